@@ -1,0 +1,10 @@
+// Build-time settings: taken from the environment, defaults point at the stand-in API.
+export function readSettings(env = process.env) {
+  return {
+    VELUNORA_SERVER: env.VELUNORA_SERVER || 'http://127.0.0.1:8100',
+    VELUNORA_MAPS_KEY: env.VELUNORA_MAPS_KEY || '',
+    VELUNORA_COMPANY_URL: env.VELUNORA_COMPANY_URL || 'https://quorvantis.example',
+    VELUNORA_GOOGLE_CLIENT_ID: env.VELUNORA_GOOGLE_CLIENT_ID || '',
+    VELUNORA_FACEBOOK_APP_ID: env.VELUNORA_FACEBOOK_APP_ID || '',
+  };
+}

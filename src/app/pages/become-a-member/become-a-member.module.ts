@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { PageModuleComposition } from '../../components/page-module-composition.module';
+import { BecomeAMemberPage } from './become-a-member.page';
+
+const routes: Routes = [{ path: '', component: BecomeAMemberPage }];
+
+@NgModule({
+  imports: [PageModuleComposition, RouterModule.forChild(routes)],
+  declarations: [BecomeAMemberPage],
+})
+export class BecomeAMemberPageModule {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { PageModuleComposition } from '../../components/page-module-composition.module';
+import { BecomeAVolunteerPage } from './become-a-volunteer.page';
+
+const routes: Routes = [{ path: '', component: BecomeAVolunteerPage }];
+
+@NgModule({
+  imports: [PageModuleComposition, RouterModule.forChild(routes)],
+  declarations: [BecomeAVolunteerPage],
+})
+export class BecomeAVolunteerPageModule {}

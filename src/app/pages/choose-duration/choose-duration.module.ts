@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { PageModuleComposition } from '../../components/page-module-composition.module';
+import { ChooseDurationPage } from './choose-duration.page';
+
+const routes: Routes = [{ path: '', component: ChooseDurationPage }];
+
+@NgModule({
+  imports: [PageModuleComposition, RouterModule.forChild(routes)],
+  declarations: [ChooseDurationPage],
+})
+export class ChooseDurationPageModule {}

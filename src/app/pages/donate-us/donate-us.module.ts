@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { PageModuleComposition } from '../../components/page-module-composition.module';
+import { DonateUsPage } from './donate-us.page';
+
+const routes: Routes = [{ path: '', component: DonateUsPage }];
+
+@NgModule({
+  imports: [PageModuleComposition, RouterModule.forChild(routes)],
+  declarations: [DonateUsPage],
+})
+export class DonateUsPageModule {}

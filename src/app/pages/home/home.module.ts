@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { PageModuleComposition } from '../../components/page-module-composition.module';
+import { HomePage } from './home.page';
+
+const routes: Routes = [{ path: '', component: HomePage }];
+
+@NgModule({
+  imports: [PageModuleComposition, RouterModule.forChild(routes)],
+  declarations: [HomePage],
+})
+export class HomePageModule {}

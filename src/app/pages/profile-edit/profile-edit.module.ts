@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { PageModuleComposition } from '../../components/page-module-composition.module';
+import { ProfileEditPage } from './profile-edit.page';
+
+const routes: Routes = [{ path: '', component: ProfileEditPage }];
+
+@NgModule({
+  imports: [PageModuleComposition, RouterModule.forChild(routes)],
+  declarations: [ProfileEditPage],
+})
+export class ProfileEditPageModule {}

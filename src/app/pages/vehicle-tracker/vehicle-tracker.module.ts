@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { PageModuleComposition } from '../../components/page-module-composition.module';
+import { VehicleTrackerPage } from './vehicle-tracker.page';
+
+const routes: Routes = [{ path: '', component: VehicleTrackerPage }];
+
+@NgModule({
+  imports: [PageModuleComposition, RouterModule.forChild(routes)],
+  declarations: [VehicleTrackerPage],
+})
+export class VehicleTrackerPageModule {}

@@ -1,0 +1,4 @@
+export abstract class StatusBarPort {
+  /** Light text for a dark bar. */
+  abstract setLightContent(): Promise<void>;
+}
