@@ -32,7 +32,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx demo-api/main.ts',
+    command: 'node_modules/.bin/tsx demo-api/main.ts',
     url: `http://127.0.0.1:${port}/__test/requests`,
     env: { PORT: port, WWW_DIR: 'e2e/.artifacts/www/browser' },
     reuseExistingServer: false,

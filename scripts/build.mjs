@@ -12,14 +12,25 @@ export function build({ out = 'www', env = process.env } = {}) {
     'VELUNORA_GOOGLE_CLIENT_ID',
     'VELUNORA_FACEBOOK_APP_ID',
   ].flatMap((name) => ['--define', `${name}=${JSON.stringify(s[name])}`]);
-  const args = ['ng', 'build', '--configuration', 'production', ...defines, '--define', 'VELUNORA_PRODUCTION=true'];
+  const args = [
+    'ng',
+    'build',
+    '--configuration',
+    'production',
+    ...defines,
+    '--define',
+    'VELUNORA_PRODUCTION=true',
+  ];
   if (out !== 'www') args.push('--output-path', out);
   const run = spawnSync('npx', args, { stdio: 'inherit' });
   if (run.status !== 0) return run.status ?? 1;
   const root = out === 'www' ? out : join(out, 'browser');
   const index = join(root, 'index.html');
   const html = readFileSync(index, 'utf8');
-  writeFileSync(index, html.replaceAll('%VELUNORA_MAPS_KEY%', encodeURIComponent(s.VELUNORA_MAPS_KEY)));
+  writeFileSync(
+    index,
+    html.replaceAll('%VELUNORA_MAPS_KEY%', encodeURIComponent(s.VELUNORA_MAPS_KEY)),
+  );
   return 0;
 }
 

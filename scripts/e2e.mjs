@@ -21,5 +21,10 @@ export function runE2e(extraArgs = [], { skipBuild = false } = {}) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const skip = process.argv.includes('--skip-build');
-  process.exit(runE2e(process.argv.slice(2).filter((a) => a !== '--skip-build'), { skipBuild: skip }));
+  process.exit(
+    runE2e(
+      process.argv.slice(2).filter((a) => a !== '--skip-build'),
+      { skipBuild: skip },
+    ),
+  );
 }

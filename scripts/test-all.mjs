@@ -5,7 +5,11 @@ import { runE2e } from './e2e.mjs';
 
 const totals = { passed: 0, failed: 0 };
 const run = (cmd, args, opts = {}) =>
-  spawnSync(cmd, args, { stdio: opts.capture ? ['ignore', 'pipe', 'inherit'] : 'inherit', encoding: 'utf8', ...opts });
+  spawnSync(cmd, args, {
+    stdio: opts.capture ? ['ignore', 'pipe', 'inherit'] : 'inherit',
+    encoding: 'utf8',
+    ...opts,
+  });
 const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
 
 function step(name, fn) {
@@ -33,8 +37,22 @@ step('unit tests', () => {
 });
 
 step('stand-in API tests', () => {
-  const res = run('npx', ['tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', '--test-reporter-destination=test-results/demo-api.tap', 'demo-api/'], {});
-  const tap = existsSync('test-results/demo-api.tap') ? readFileSync('test-results/demo-api.tap', 'utf8') : '';
+  const res = run(
+    'npx',
+    [
+      'tsx',
+      '--test',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      '--test-reporter-destination=test-results/demo-api.tap',
+      'demo-api/',
+    ],
+    {},
+  );
+  const tap = existsSync('test-results/demo-api.tap')
+    ? readFileSync('test-results/demo-api.tap', 'utf8')
+    : '';
   const pass = Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
   const fail = Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
   return { passed: pass, failed: fail + (res.status !== 0 && fail === 0 ? 1 : 0) };
@@ -45,7 +63,10 @@ step('end-to-end tests', () => {
   const report = readJson('test-results/e2e.json');
   if (!report) return { passed: 0, failed: 1 };
   const { expected = 0, unexpected = 0, flaky = 0 } = report.stats ?? {};
-  return { passed: expected + flaky, failed: unexpected + (status !== 0 && unexpected === 0 ? 1 : 0) };
+  return {
+    passed: expected + flaky,
+    failed: unexpected + (status !== 0 && unexpected === 0 ? 1 : 0),
+  };
 });
 
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);

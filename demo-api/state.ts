@@ -1,0 +1,76 @@
+import { randomInt } from 'node:crypto';
+import type { Fault } from './faults';
+import type { MenuVariant } from './menus';
+import type { LoggedRequest } from './request-log';
+import { FIRST_NEW_USER_ID, DEMO, seedAccounts } from './seed';
+import { buildRecord, sameEmail, type Account, type UserFields } from './users';
+
+export interface Session {
+  token: string;
+  session: string;
+  master: string;
+  userId: number;
+}
+
+/** Everything the server remembers; reset() puts it back to the seeded data in place. */
+export class DemoState {
+  accounts = new Map<number, Account>();
+  /** Keyed by token. */
+  sessions = new Map<string, Session>();
+  faults: Fault[] = [];
+  menuVariant: MenuVariant = 'realistic';
+  requests: LoggedRequest[] = [];
+  nextUserId = FIRST_NEW_USER_ID;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.accounts = new Map(seedAccounts().map((a) => [a.id, a]));
+    this.sessions = new Map([
+      [
+        DEMO.token,
+        { token: DEMO.token, session: DEMO.session, master: DEMO.master, userId: DEMO.userId },
+      ],
+    ]);
+    this.faults = [];
+    this.menuVariant = 'realistic';
+    this.requests = [];
+    this.nextUserId = FIRST_NEW_USER_ID;
+  }
+
+  findByEmail(email: string): Account | undefined {
+    return [...this.accounts.values()].find((a) => sameEmail(a.record.email, email));
+  }
+
+  findByMemberId(memberId: string): Account | undefined {
+    const wanted = memberId.trim().toUpperCase();
+    return [...this.accounts.values()].find(
+      (a) => a.record.system_generated_username.toUpperCase() === wanted,
+    );
+  }
+
+  addAccount(fields: UserFields, password: string, confirmed: boolean): Account {
+    const id = this.nextUserId++;
+    const account: Account = {
+      id,
+      password,
+      confirmed,
+      verificationCode: null,
+      fixedCode: false,
+      record: buildRecord(id, fields),
+    };
+    this.accounts.set(id, account);
+    if (!confirmed) this.issueCode(account);
+    return account;
+  }
+
+  /** A fresh 6-digit code, except for seeded accounts whose code tests rely on. */
+  issueCode(account: Account): string {
+    if (!account.fixedCode || !account.verificationCode) {
+      account.verificationCode = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    }
+    return account.verificationCode;
+  }
+}

@@ -1,0 +1,9 @@
+/** The account forms' e-mail pattern, matched against the whole value. */
+export const EMAIL_PATTERN = '[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\\.[a-zA-Z]{2,4}$';
+
+const whole = new RegExp(`^(?:${EMAIL_PATTERN})`);
+
+/** The pattern as the form applies it; the empty value is left to the required rule. */
+export function matchesEmailPattern(value: string | null | undefined): boolean {
+  return !value || whole.test(value);
+}

@@ -1,0 +1,63 @@
+import { vi } from 'vitest';
+import {
+  AlertController,
+  LoadingController,
+  MenuController,
+  ModalController,
+  NavController,
+  ToastController,
+} from '@ionic/angular';
+
+/** An overlay double whose button handlers a test can press by text. */
+export function createOverlayMock(options: any = {}) {
+  return {
+    options,
+    present: vi.fn(async () => undefined),
+    dismiss: vi.fn(async () => true),
+    onDidDismiss: vi.fn(async () => ({ data: undefined, role: undefined })),
+    press(text: string) {
+      const button = (options.buttons ?? []).find((b: any) => b.text === text);
+      return button?.handler?.();
+    },
+  };
+}
+
+/** Ionic controller doubles; `created` lists every overlay made, in order. */
+export function createIonicControllersMock() {
+  const created: ReturnType<typeof createOverlayMock>[] = [];
+  const controller = () => ({
+    create: vi.fn(async (options: any) => {
+      const overlay = createOverlayMock(options);
+      created.push(overlay);
+      return overlay;
+    }),
+    dismiss: vi.fn(async () => true),
+  });
+  return {
+    created,
+    alert: controller(),
+    loading: controller(),
+    toast: controller(),
+    modal: controller(),
+    menu: { enable: vi.fn(async () => undefined), toggle: vi.fn(), close: vi.fn(), open: vi.fn() },
+    nav: {
+      navigateRoot: vi.fn(async () => true),
+      navigateForward: vi.fn(async () => true),
+      navigateBack: vi.fn(async () => true),
+      back: vi.fn(),
+    },
+  };
+}
+
+export type IonicControllersMock = ReturnType<typeof createIonicControllersMock>;
+
+export function provideIonicControllersMock(mock: IonicControllersMock) {
+  return [
+    { provide: AlertController, useValue: mock.alert },
+    { provide: LoadingController, useValue: mock.loading },
+    { provide: ToastController, useValue: mock.toast },
+    { provide: ModalController, useValue: mock.modal },
+    { provide: MenuController, useValue: mock.menu },
+    { provide: NavController, useValue: mock.nav },
+  ];
+}
