@@ -9,7 +9,8 @@ export interface LoggedRequest {
   bodyKind: 'json' | 'multipart' | 'none';
 }
 
-export type FaultKind = 'http' | 'network' | 'status0' | 'token_expire' | 'empty' | 'nonjson' | 'delay';
+export type FaultKind =
+  'http' | 'network' | 'status0' | 'token_expire' | 'empty' | 'nonjson' | 'delay';
 
 export const SESSION_KEY = 'setStroageGlobalParamsData';
 export const DEMO = { email: 'demo@velunora.org', password: 'Demo@123', memberId: 'VEL1001' };
@@ -69,7 +70,10 @@ export function toast(page: Page, kind: 'success' | 'error' | 'info') {
   return page.locator(`ion-toast.my-tost-custom-class${kind}`);
 }
 
-export async function toastMessages(page: Page, kind: 'success' | 'error' | 'info'): Promise<string[]> {
+export async function toastMessages(
+  page: Page,
+  kind: 'success' | 'error' | 'info',
+): Promise<string[]> {
   return page
     .locator(`ion-toast.my-tost-custom-class${kind}`)
     .evaluateAll((toasts) =>
