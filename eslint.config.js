@@ -4,7 +4,7 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
 module.exports = tseslint.config(
-  { ignores: ['www/**', 'e2e/.artifacts/**', 'test-results/**', '.angular/**', 'node_modules/**'] },
+  { ignores: ['www/**', 'build/**', 'test-results/**', '.angular/**', 'node_modules/**'] },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],

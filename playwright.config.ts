@@ -34,7 +34,7 @@ export default defineConfig({
   webServer: {
     command: 'node_modules/.bin/tsx demo-api/main.ts',
     url: `http://127.0.0.1:${port}/__test/requests`,
-    env: { PORT: port, WWW_DIR: 'e2e/.artifacts/www/browser' },
+    env: { PORT: port, WWW_DIR: 'build/e2e-www/browser' },
     reuseExistingServer: false,
     timeout: 30_000,
   },

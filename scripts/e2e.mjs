@@ -7,7 +7,7 @@ export const E2E_PORT = process.env.E2E_PORT || '8199';
 export function runE2e(extraArgs = [], { skipBuild = false } = {}) {
   if (!skipBuild) {
     const status = build({
-      out: 'e2e/.artifacts/www',
+      out: 'build/e2e-www',
       env: { ...process.env, VELUNORA_SERVER: `http://127.0.0.1:${E2E_PORT}` },
     });
     if (status !== 0) return status;
