@@ -1,6 +1,6 @@
 // Lint, unit tests (app and stand-in API), end-to-end tests; ends with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { runE2e } from './e2e.mjs';
 
 const totals = { passed: 0, failed: 0 };
@@ -46,10 +46,14 @@ step('stand-in API tests', () => {
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
       '--test-reporter-destination=test-results/demo-api.tap',
-      'demo-api/',
+      ...readdirSync('demo-api')
+        .filter((f) => f.endsWith('.test.ts'))
+        .map((f) => `demo-api/${f}`),
     ],
     {},
   );
+  // No test found is a failure, not a silent pass.
+  if (!existsSync('test-results/demo-api.tap')) return { passed: 0, failed: 1 };
   const tap = existsSync('test-results/demo-api.tap')
     ? readFileSync('test-results/demo-api.tap', 'utf8')
     : '';
