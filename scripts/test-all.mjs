@@ -1,6 +1,6 @@
 // Lint, unit tests (app and stand-in API), end-to-end tests; ends with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { runE2e } from './e2e.mjs';
 
 const totals = { passed: 0, failed: 0 };
@@ -21,6 +21,7 @@ function step(name, fn) {
 }
 
 rmSync('test-results', { recursive: true, force: true });
+mkdirSync('test-results', { recursive: true });
 
 step('lint', () => {
   const eslint = run('npx', ['eslint', '.']).status === 0;
