@@ -24,6 +24,19 @@ module.exports = tseslint.config(
       '@angular-eslint/directive-selector': 'off',
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/no-output-native': 'off',
+      // The package's barrel would pull every component any page uses into the first load.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: 'Import from its per-item entry, e.g. @ionic/angular/ion-card.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,9 +1,21 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
-import { AlertController, MenuController, NavController } from '@ionic/angular';
+import {
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  linkedSignal,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { filter } from 'rxjs';
 import { backButtonAction } from './back-button';
-import { MenuEntry, buildMenuPages } from './menu-entries';
+import { MenuEntry, MenuModule, MenuPage, buildMenuPages } from './menu-entries';
 import { HardwareBackPort } from './platform/hardware-back.port';
 import { PlatformInfoPort } from './platform/platform-info.port';
 import { PushPort } from './platform/push.port';
@@ -13,6 +25,14 @@ import { ApiReply, isSuccess } from './services/api-reply';
 import { AuthService } from './services/auth.service';
 import { CommonUtils } from './services/common-utils.service';
 import { environment } from './services/environment';
+import { settings } from './services/settings';
+import {
+  companyLink,
+  entryIsCurrent,
+  isCurrentRoute,
+  menuPicture,
+  menuUserName,
+} from './side-menu';
 import { UserInfoReply } from './user-info-reply';
 
 @Component({
@@ -21,7 +41,7 @@ import { UserInfoReply } from './user-info-reply';
   styleUrl: './app.component.scss',
   standalone: false,
 })
-export class AppComponent {
+export class AppComponent implements OnInit {
   private readonly http = inject(HttpClient);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
@@ -32,6 +52,7 @@ export class AppComponent {
   private readonly splashScreen = inject(SplashScreenPort);
   private readonly hardwareBack = inject(HardwareBackPort);
   private readonly push = inject(PushPort);
+  private readonly destroyRef = inject(DestroyRef);
   readonly authService = inject(AuthService);
   readonly commonUtils = inject(CommonUtils);
 
@@ -42,10 +63,30 @@ export class AppComponent {
   readonly menuPages = signal<MenuEntry[] | undefined>(undefined);
   readonly logoutLoading = signal(false);
 
+  /** The open accordion panel; every rebuild of the menu closes them all. */
+  readonly openPanel = linkedSignal<MenuEntry[] | undefined, string | undefined>({
+    source: this.menuPages,
+    computation: () => undefined,
+  });
+  /** The route the menu highlights; follows every completed navigation once the view is up. */
+  readonly currentUrl = signal(this.router.url);
+  readonly picture = computed(() => menuPicture(this.file_url, this.userInfoDataall()?.userinfo));
+  readonly userName = computed(() => menuUserName(this.userInfoDataall()?.userinfo));
+  readonly companyUrl = companyLink(settings.companyUrl);
+
   constructor() {
     void this.initializeApp();
     this.backButtonEvent();
     void this.menuCtrl.enable(true);
+  }
+
+  ngOnInit(): void {
+    this.router.events
+      .pipe(
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((e) => this.currentUrl.set(e.urlAfterRedirects));
   }
 
   async initializeApp(): Promise<void> {
@@ -92,8 +133,64 @@ export class AppComponent {
     void this.menuCtrl.toggle();
   }
 
-  logOutUser(): void {
-    // The sign-out with its confirmation comes with the side menu.
+  panelKey(index: number): string {
+    return `panel-${index}`;
+  }
+
+  onPanelChange(event: Event): void {
+    // Only the group's own change, not one bubbling up from inside a panel.
+    if (event.target !== event.currentTarget) return;
+    this.openPanel.set((event as CustomEvent).detail?.value ?? undefined);
+  }
+
+  isCurrent(route: unknown): boolean {
+    return isCurrentRoute(route, this.currentUrl());
+  }
+
+  isCurrentEntry(entry: MenuEntry): boolean {
+    return entryIsCurrent(entry, this.currentUrl());
+  }
+
+  openOwnProfile(): void {
+    const id = this.userInfoDataall()?.userinfo?.['id'];
+    void this.navCtrl.navigateForward(['/', 'profile-details', id]);
+    this.closeModal();
+  }
+
+  // Server routes only ever reach the router, never the browser's address.
+  openModule(module: MenuModule): void {
+    void this.navCtrl.navigateForward(module.module_url ?? '');
+    void this.menuCtrl.close();
+  }
+
+  openPage(page: MenuPage): void {
+    void this.navCtrl.navigateRoot(page.page_url ?? '');
+    void this.menuCtrl.close();
+  }
+
+  async logOutUser(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Log Out',
+      message: 'Are you sure you want to Log Out?',
+      cssClass: 'custom-alert',
+      buttons: [
+        { text: 'Cancel', role: 'cancel', cssClass: 'cancelBtn' },
+        { text: 'Okay', handler: () => this.signOut() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private signOut(): void {
+    this.logoutLoading.set(true);
+    this.http.get<ApiReply>('login/return_logout?').subscribe({
+      next: (reply) => {
+        this.logoutLoading.set(false);
+        if (isSuccess(reply)) this.authService.logout();
+      },
+      // The pipeline has shown the failure; the user stays signed in.
+      error: () => this.logoutLoading.set(false),
+    });
   }
 
   backButtonEvent(): void {

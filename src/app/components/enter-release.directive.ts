@@ -1,7 +1,11 @@
 import { Directive, ElementRef, HostListener, inject, output } from '@angular/core';
 
+// Enter on a button or a link acts on that control itself (click, follow), never on the form.
 function isButton(target: EventTarget | null): boolean {
-  return target instanceof Element && !!target.closest('button, ion-button, [role="button"]');
+  return (
+    target instanceof Element &&
+    !!target.closest('button, ion-button, a[href], [role="button"], [role="link"]')
+  );
 }
 
 function isTextArea(target: EventTarget | null): boolean {

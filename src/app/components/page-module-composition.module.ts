@@ -1,13 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { BusySubmitButtonComponent } from './busy-submit-button/busy-submit-button.component';
 import { CommonHeaderComponent } from './common-header/common-header.component';
 import { EnterReleaseDirective } from './enter-release.directive';
 import { IONIC_PAGE_COMPONENTS } from './ionic-components';
+import { OnlyNumberDirective } from './only-number.directive';
 
 /** The shape every page module but the sign-in page's shares. */
 @NgModule({
-  declarations: [CommonHeaderComponent],
+  declarations: [CommonHeaderComponent, OnlyNumberDirective, BusySubmitButtonComponent],
   imports: [CommonModule, FormsModule, EnterReleaseDirective, ...IONIC_PAGE_COMPONENTS],
   exports: [
     CommonModule,
@@ -15,6 +17,8 @@ import { IONIC_PAGE_COMPONENTS } from './ionic-components';
     EnterReleaseDirective,
     ...IONIC_PAGE_COMPONENTS,
     CommonHeaderComponent,
+    OnlyNumberDirective,
+    BusySubmitButtonComponent,
   ],
 })
 export class PageModuleComposition {}

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { HardwareBackPort } from './hardware-back.port';
 
 // Above the outlet's own back handling (0), below open overlays (100) and the menu (99),

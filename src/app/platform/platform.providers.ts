@@ -1,5 +1,12 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { settings } from '../services/settings';
+import { CapgoFacebookLogin } from './facebook-login.capgo';
+import { FakeFacebookLogin } from './facebook-login.fake';
+import { FacebookLoginPort } from './facebook-login.port';
+import { CapgoGoogleSignIn } from './google-sign-in.capgo';
+import { FakeGoogleSignIn } from './google-sign-in.fake';
+import { GoogleSignInPort } from './google-sign-in.port';
 import { CapacitorHardwareBack } from './hardware-back.capacitor';
 import { HardwareBackPort } from './hardware-back.port';
 import { LocalKeyValueStore } from './key-value-store.local';
@@ -10,6 +17,7 @@ import { PlatformInfoPort } from './platform-info.port';
 import { FakePush } from './push.fake';
 import { OneSignalPush } from './push.onesignal';
 import { PushPort } from './push.port';
+import { CapgoSocialLogin } from './social-login.capgo';
 import { CapacitorSplashScreen } from './splash-screen.capacitor';
 import { FakeSplashScreen } from './splash-screen.fake';
 import { SplashScreenPort } from './splash-screen.port';
@@ -20,6 +28,12 @@ import { StatusBarPort } from './status-bar.port';
 /** Real adapters inside the phone bridge; the fakes stand in for a plain browser. */
 export function providePlatformPorts(): Provider[] {
   const phone = Capacitor.isNativePlatform();
+  const social = phone
+    ? new CapgoSocialLogin({
+        googleClientId: settings.googleClientId,
+        facebookAppId: settings.facebookAppId,
+      })
+    : null;
   return [
     { provide: PlatformInfoPort, useClass: CapacitorPlatformInfo },
     { provide: HardwareBackPort, useClass: CapacitorHardwareBack },
@@ -27,5 +41,13 @@ export function providePlatformPorts(): Provider[] {
     { provide: SplashScreenPort, useClass: phone ? CapacitorSplashScreen : FakeSplashScreen },
     { provide: KeyValueStorePort, useClass: phone ? SecureKeyValueStore : LocalKeyValueStore },
     { provide: PushPort, useClass: phone ? OneSignalPush : FakePush },
+    {
+      provide: GoogleSignInPort,
+      useFactory: () => (social ? new CapgoGoogleSignIn(social) : new FakeGoogleSignIn()),
+    },
+    {
+      provide: FacebookLoginPort,
+      useFactory: () => (social ? new CapgoFacebookLogin(social) : new FakeFacebookLogin()),
+    },
   ];
 }

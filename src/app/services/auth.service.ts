@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Observable, from, map, tap } from 'rxjs';
 import { KeyValueStorePort } from '../platform/key-value-store.port';
 import { ApiReply, isSet } from './api-reply';

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { BehaviorSubject, Observable, map } from 'rxjs';
 import { ApiReply, isSuccess } from './api-reply';
 import { buildListQuery } from './list-query';

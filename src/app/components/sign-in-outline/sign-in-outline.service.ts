@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, SpinnerTypes } from '@ionic/angular';
+import type { SpinnerTypes } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { firstValueFrom } from 'rxjs';
 import { ApiReply } from '../../services/api-reply';
 import { AuthService } from '../../services/auth.service';

@@ -1,4 +1,81 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal, viewChild } from '@angular/core';
+import { NgForm } from '@angular/forms';
+import type { ViewWillEnter } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AppComponent } from '../../app.component';
+import { SignInOutline } from '../../components/sign-in-outline/sign-in-outline.service';
+import { TokenBounce } from '../../components/sign-in-outline/token-bounce.service';
+import {
+  FacebookLoginPort,
+  FacebookLoginResult,
+  GraphRecord,
+} from '../../platform/facebook-login.port';
+import { GoogleProfile, GoogleSignInPort } from '../../platform/google-sign-in.port';
+import { ApiReply, firstMessage, isSet, messageText, replyStatus } from '../../services/api-reply';
+import { AuthService } from '../../services/auth.service';
+import { CommonUtils } from '../../services/common-utils.service';
+import { EMAIL_PATTERN } from '../../services/email-rules';
+import { LoginReply } from '../../services/session-record';
+
+export const SIGN_IN_PATH = 'student/signin';
+export const SOCIAL_SIGN_IN_PATH = 'student/social_signup';
+export const FACEBOOK_PERMISSIONS = ['public_profile', 'user_friends', 'email'];
+export const GRAPH_PERMISSIONS = ['public_profile'];
+
+export function signInBody(values: { email: string; password: string }) {
+  return { email: values.email, password: values.password };
+}
+
+/** The Google record as it came, with `type` saying which provider vouches for it. */
+export function googleSignInBody(profile: GoogleProfile): Record<string, unknown> {
+  return { ...profile, type: 'googleLogin' };
+}
+
+/** The Graph fields as they came, with the token the server checks them by. */
+export function facebookSignInBody(graph: GraphRecord, accessToken: string) {
+  return { ...graph, accessToken };
+}
+
+/** The Graph path of one user's profile; the id stays one path segment. */
+export function graphProfilePath(userID: string): string {
+  return `/${encodeURIComponent(userID)}/?fields=id,email,name,picture`;
+}
+
+/** The user id of a login that is exactly "connected", else null. */
+export function connectedUser(
+  result: FacebookLoginResult | null | undefined,
+): { userID: string; accessToken: string } | null {
+  if (result?.status !== 'connected') return null;
+  const auth = result.authResponse;
+  return auth && isSet(auth.userID) ? auth : null;
+}
+
+export type SignInOutcome =
+  | { kind: 'verify'; route: string[] | null; message: string }
+  | { kind: 'dashboard' }
+  | { kind: 'refused'; message: string };
+
+/** The route of an id the server sent; none from a missing one. */
+export function verificationRoute(reply: ApiReply<LoginReply> | null): string[] | null {
+  const data: unknown = reply?.return_data;
+  const id = data && typeof data === 'object' ? (data as LoginReply).user_id : undefined;
+  if (!isSet(id) || (typeof id !== 'string' && typeof id !== 'number')) return null;
+  return ['/verification-email', String(id)];
+}
+
+/** Status 2: the address is not confirmed yet; above 0: signed in; anything else: refused. */
+export function authReplyOutcome(reply: ApiReply<LoginReply> | null): SignInOutcome {
+  const status = replyStatus(reply);
+  if (status === 2) {
+    return {
+      kind: 'verify',
+      route: verificationRoute(reply),
+      message: messageText(reply?.return_message),
+    };
+  }
+  if (status > 0) return { kind: 'dashboard' };
+  return { kind: 'refused', message: firstMessage(reply?.return_message) };
+}
 
 @Component({
   selector: 'app-auth',
@@ -6,4 +83,93 @@ import { Component } from '@angular/core';
   styleUrl: './auth.page.scss',
   standalone: false,
 })
-export class AuthPage {}
+export class AuthPage implements ViewWillEnter {
+  readonly authService = inject(AuthService);
+  readonly commonUtils = inject(CommonUtils);
+  readonly appComponent = inject(AppComponent);
+  private readonly signInOutline = inject(SignInOutline);
+  private readonly tokenBounce = inject(TokenBounce);
+  private readonly navCtrl = inject(NavController);
+  private readonly googleSignIn = inject(GoogleSignInPort);
+  private readonly facebookLogin = inject(FacebookLoginPort);
+
+  readonly emailPattern = EMAIL_PATTERN;
+  readonly model = { email: signal(''), password: signal('') };
+  private readonly form = viewChild<NgForm>('f');
+
+  constructor() {
+    this.tokenBounce.apply();
+  }
+
+  ionViewWillEnter(): void {
+    this.tokenBounce.apply();
+  }
+
+  async onSubmitForm(form: NgForm): Promise<void> {
+    if (!form.valid) return;
+    await this.authenticate(
+      SIGN_IN_PATH,
+      signInBody({ email: this.model.email(), password: this.model.password() }),
+    );
+  }
+
+  async authenticate(path: string, body: unknown): Promise<void> {
+    const reply = await this.signInOutline.authenticate(path, body);
+    if (reply === undefined) return;
+    const outcome = authReplyOutcome(reply);
+    switch (outcome.kind) {
+      case 'verify':
+        this.clearPassword();
+        if (outcome.route) void this.navCtrl.navigateForward(outcome.route);
+        if (outcome.message) this.commonUtils.presentToast('success', outcome.message);
+        break;
+      case 'dashboard':
+        this.clearPassword();
+        void this.navCtrl.navigateRoot('/dashboard');
+        this.appComponent.userInfoData();
+        break;
+      case 'refused':
+        if (outcome.message) this.commonUtils.presentToast('error', outcome.message);
+        break;
+    }
+  }
+
+  async loginGoogle(): Promise<void> {
+    let profile: GoogleProfile;
+    try {
+      profile = await this.googleSignIn.signIn({});
+    } catch {
+      return; // cancelled or failed: nothing to say
+    }
+    await this.authenticate(SOCIAL_SIGN_IN_PATH, googleSignInBody(profile));
+  }
+
+  async loginFacebook(): Promise<void> {
+    let result: FacebookLoginResult;
+    try {
+      result = await this.facebookLogin.login(FACEBOOK_PERMISSIONS);
+    } catch {
+      return;
+    }
+    const user = connectedUser(result);
+    if (user) await this.getFbUserDetail(user.userID, user.accessToken);
+  }
+
+  async getFbUserDetail(userID: string, accessToken: string): Promise<void> {
+    let graph: GraphRecord;
+    try {
+      graph = await this.facebookLogin.api(graphProfilePath(userID), GRAPH_PERMISSIONS);
+    } catch {
+      return;
+    }
+    await this.authenticate(SOCIAL_SIGN_IN_PATH, facebookSignInBody(graph, accessToken));
+  }
+
+  /** A later visitor of this live page must not find the previous user's password. */
+  private clearPassword(): void {
+    this.model.password.set('');
+    const control = this.form()?.controls['password'];
+    control?.markAsPristine();
+    control?.markAsUntouched();
+  }
+}

@@ -1,4 +1,28 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { NgForm } from '@angular/forms';
+import type { ViewWillEnter } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AppComponent } from '../../app.component';
+import { SignInOutline } from '../../components/sign-in-outline/sign-in-outline.service';
+import { TokenBounce } from '../../components/sign-in-outline/token-bounce.service';
+import { ApiReply, firstMessage, replyStatus } from '../../services/api-reply';
+import { AuthService } from '../../services/auth.service';
+import { CommonUtils } from '../../services/common-utils.service';
+import { LoginReply } from '../../services/session-record';
+
+export const MEMBER_SIGN_IN_PATH = 'student/member_signin';
+
+export function memberSignInBody(values: { username: string; password: string }) {
+  return { username: values.username, password: values.password };
+}
+
+export type MemberSignInOutcome = { kind: 'dashboard' } | { kind: 'refused'; message: string };
+
+/** Any status above 0 signs in, 2 included: a member has no address to confirm here. */
+export function memberReplyOutcome(reply: ApiReply<LoginReply> | null): MemberSignInOutcome {
+  if (replyStatus(reply) > 0) return { kind: 'dashboard' };
+  return { kind: 'refused', message: firstMessage(reply?.return_message) };
+}
 
 @Component({
   selector: 'app-member-login',
@@ -6,4 +30,45 @@ import { Component } from '@angular/core';
   styleUrl: './member-login.page.scss',
   standalone: false,
 })
-export class MemberLoginPage {}
+export class MemberLoginPage implements ViewWillEnter {
+  readonly authService = inject(AuthService);
+  readonly commonUtils = inject(CommonUtils);
+  readonly appComponent = inject(AppComponent);
+  private readonly signInOutline = inject(SignInOutline);
+  private readonly tokenBounce = inject(TokenBounce);
+  private readonly navCtrl = inject(NavController);
+
+  readonly model = { username: signal(''), password: signal('') };
+
+  constructor() {
+    this.tokenBounce.apply();
+  }
+
+  ionViewWillEnter(): void {
+    this.tokenBounce.apply();
+  }
+
+  async onSubmitForm(form: NgForm): Promise<void> {
+    if (!form.valid) return;
+    await this.authenticate(
+      form,
+      memberSignInBody({ username: this.model.username(), password: this.model.password() }),
+    );
+  }
+
+  async authenticate(form: NgForm, body: unknown): Promise<void> {
+    // The member sign-in keeps the kit's own overlay look.
+    const reply = await this.signInOutline.authenticate(MEMBER_SIGN_IN_PATH, body, {});
+    if (reply === undefined) return;
+    const outcome = memberReplyOutcome(reply);
+    if (outcome.kind === 'dashboard') {
+      void this.navCtrl.navigateRoot('/dashboard');
+      this.appComponent.userInfoData();
+      this.model.username.set('');
+      this.model.password.set('');
+      form.resetForm({ username: '', password: '' });
+    } else if (outcome.message) {
+      this.commonUtils.presentToast('error', outcome.message);
+    }
+  }
+}

@@ -1,4 +1,34 @@
-import { Component } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { NgForm } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
+import { TokenBounce } from '../../components/sign-in-outline/token-bounce.service';
+import { ApiReply, isSet, isSuccess, messageText } from '../../services/api-reply';
+import { CommonUtils } from '../../services/common-utils.service';
+import { EMAIL_PATTERN } from '../../services/email-rules';
+import { userFormBody } from '../../services/user-form-body';
+
+export const SIGNUP_PATH = 'student/signup?master=1';
+
+export interface SignupReply {
+  user_id?: string | number | null;
+  user?: unknown;
+}
+
+/** Where an accepted sign-up leads: the new user's verification page, if the server named the user. */
+export function verificationRoute(data: SignupReply | null | undefined): string[] | null {
+  const id = data && typeof data === 'object' ? data.user_id : undefined;
+  return isSet(id) ? ['/verification-email', String(id)] : null;
+}
+
+interface RegisterModel {
+  fname?: string;
+  lname?: string;
+  mobile?: string;
+  email?: string;
+  password?: string;
+}
 
 @Component({
   selector: 'app-register',
@@ -6,4 +36,49 @@ import { Component } from '@angular/core';
   styleUrl: './register.page.scss',
   standalone: false,
 })
-export class RegisterPage {}
+export class RegisterPage implements OnDestroy {
+  private readonly http = inject(HttpClient);
+  private readonly navCtrl = inject(NavController);
+  private readonly tokenBounce = inject(TokenBounce);
+  readonly commonUtils = inject(CommonUtils);
+
+  readonly emailPattern = EMAIL_PATTERN;
+  model: RegisterModel = {};
+  readonly form_submit_text = signal('Register');
+  private readonly requests = new Subscription();
+
+  constructor() {
+    this.tokenBounce.apply();
+  }
+
+  ionViewWillEnter(): void {
+    this.tokenBounce.apply();
+  }
+
+  onSubmit(form: NgForm): void {
+    if (!form.valid) return;
+    this.form_submit_text.set('Please wait');
+    const body = userFormBody(form.value);
+    this.requests.add(
+      this.http.post<ApiReply<SignupReply>>(SIGNUP_PATH, body).subscribe({
+        next: (reply) => this.onReply(reply),
+        error: () => this.form_submit_text.set('Register'),
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.requests.unsubscribe();
+  }
+
+  private onReply(reply: ApiReply<SignupReply>): void {
+    this.form_submit_text.set('Register');
+    // A refusal with status 0 already has the pipeline's toast.
+    if (!isSuccess(reply)) return;
+    const data = reply.return_data;
+    const route = verificationRoute(data);
+    if (route) void this.navCtrl.navigateForward(route);
+    if (data && isSet(data.user)) this.commonUtils.onClicksigninCheck(data.user);
+    this.commonUtils.presentToast('success', messageText(reply.return_message));
+  }
+}

@@ -1,4 +1,25 @@
-import { Component } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { NgForm } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
+import { AppComponent } from '../../app.component';
+import { SignInOutline } from '../../components/sign-in-outline/sign-in-outline.service';
+import { TokenBounce } from '../../components/sign-in-outline/token-bounce.service';
+import { ApiReply, firstMessage, isSuccess, messageText } from '../../services/api-reply';
+import { CommonUtils } from '../../services/common-utils.service';
+import { userFormBody } from '../../services/user-form-body';
+
+export const CHECK_PATH = 'student/user_varification';
+export const RESEND_PATH = 'student/send_verification_code?master=1';
+
+export type ButtonKind = '' | 'Resend' | 'Save';
+
+interface VerificationModel {
+  user_id?: string | null;
+  user_v_code?: string | null;
+}
 
 @Component({
   selector: 'app-verification-email',
@@ -6,4 +27,69 @@ import { Component } from '@angular/core';
   styleUrl: './verification-email.page.scss',
   standalone: false,
 })
-export class VerificationEmailPage {}
+export class VerificationEmailPage implements OnDestroy {
+  private readonly http = inject(HttpClient);
+  private readonly navCtrl = inject(NavController);
+  private readonly signInOutline = inject(SignInOutline);
+  private readonly tokenBounce = inject(TokenBounce);
+  readonly commonUtils = inject(CommonUtils);
+  readonly appComponent = inject(AppComponent);
+
+  readonly parms_action_id: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  model: VerificationModel = { user_id: this.parms_action_id, user_v_code: '' };
+  readonly form_submit_text = signal('Submit');
+  /** The button pressed last; Enter in the form repeats its kind. */
+  clickButtonTypeCheck: ButtonKind = '';
+  private resend?: Subscription;
+
+  constructor() {
+    this.tokenBounce.apply();
+  }
+
+  ionViewWillEnter(): void {
+    this.tokenBounce.apply();
+  }
+
+  clickButtonType(kind: 'Resend' | 'Save'): void {
+    this.clickButtonTypeCheck = kind;
+  }
+
+  /** Sent by either button and by Enter; the kind pressed last decides, valid form or not. */
+  onSubmit(form: NgForm): void {
+    const body = userFormBody(form.value);
+    if (this.clickButtonTypeCheck === 'Resend') this.sendResend(body);
+    else void this.authenticate(form, body);
+  }
+
+  async authenticate(form: NgForm, body: FormData): Promise<void> {
+    this.form_submit_text.set('Submitting');
+    const reply = await this.signInOutline.authenticate(CHECK_PATH, body);
+    if (reply && isSuccess(reply)) {
+      void this.navCtrl.navigateRoot('/dashboard');
+      this.appComponent.userInfoData();
+      form.resetForm();
+      this.model = { user_id: '', user_v_code: '' };
+    } else if (reply) {
+      this.commonUtils.presentToast('error', firstMessage(reply.return_message));
+    }
+    this.form_submit_text.set('Submit');
+  }
+
+  ngOnDestroy(): void {
+    this.resend?.unsubscribe();
+  }
+
+  private sendResend(body: FormData): void {
+    // Only the last resend is held: it is the one a release cancels.
+    this.resend = this.http.post<ApiReply>(RESEND_PATH, body).subscribe({
+      next: (reply) => {
+        this.form_submit_text.set('Submit');
+        if (isSuccess(reply)) {
+          this.commonUtils.presentToast('success', messageText(reply.return_message));
+        }
+      },
+      // The pipeline's toast is the only message.
+      error: () => undefined,
+    });
+  }
+}

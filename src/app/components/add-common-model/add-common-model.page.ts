@@ -1,0 +1,78 @@
+import { HttpClient } from '@angular/common/http';
+import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NgForm } from '@angular/forms';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PlatformInfoPort } from '../../platform/platform-info.port';
+import { ApiReply, isSuccess, messageText } from '../../services/api-reply';
+import { CommonUtils } from '../../services/common-utils.service';
+import { userFormBody } from '../../services/user-form-body';
+
+export const CHANGE_PASSWORD_MODAL = 'change_password_modal';
+export const SUBMIT_CLOSE = 'submitClose';
+
+export interface ChangePasswordModel {
+  old_password?: string | null;
+  new_password?: string | null;
+  confirm_password?: string | null;
+}
+
+/** The dialog's request path for one account. */
+export function changePasswordPath(id: unknown): string {
+  return `login/change_password/${encodeURIComponent(String(id ?? ''))}`;
+}
+
+@Component({
+  selector: 'app-add-common-model',
+  templateUrl: './add-common-model.page.html',
+  styleUrl: './add-common-model.page.scss',
+  standalone: false,
+})
+export class AddCommonModelPage implements OnInit {
+  private readonly http = inject(HttpClient);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly commonUtils = inject(CommonUtils);
+
+  @Input() identifier?: string;
+  @Input() modalForm_item?: Record<string, any> | null;
+
+  readonly changePasswordModal = CHANGE_PASSWORD_MODAL;
+  readonly closeIcon = inject(PlatformInfoPort).isIos() ? 'ios-close' : 'md-close';
+  readonly heder_title = signal('');
+  readonly form_submit_text = signal('Submit');
+  api_url = '';
+  onEditField = '';
+  model: ChangePasswordModel = {};
+
+  ngOnInit(): void {
+    if (this.identifier !== CHANGE_PASSWORD_MODAL) return;
+    this.heder_title.set('Change Password');
+    this.onEditField = 'PUT';
+    this.api_url = changePasswordPath(this.modalForm_item?.['id']);
+  }
+
+  onSubmit(form: NgForm): void {
+    if (form.invalid) return;
+    this.form_submit_text.set('Submitting');
+    // The form's values keep the order in which its controls joined it.
+    this.http
+      .post<ApiReply>(this.api_url, userFormBody(form.value))
+      // Closing the dialog cancels the request; its reply is ignored.
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.form_submit_text.set('Submit');
+          if (!isSuccess(reply)) return;
+          this.commonUtils.presentToast('success', messageText(reply.return_message));
+          form.resetForm({ _method: this.onEditField });
+          void this.modalCtrl.dismiss(SUBMIT_CLOSE);
+        },
+        error: () => this.form_submit_text.set('Submit'),
+      });
+  }
+
+  closeModal(): void {
+    void this.modalCtrl.dismiss();
+  }
+}
