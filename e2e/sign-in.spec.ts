@@ -35,6 +35,8 @@ test.describe('sign-in with e-mail and password', () => {
     const data = await reply;
 
     await expect(page).toHaveURL(/\/dashboard$/);
+    // The sign-in page turned the side menu off; the dashboard turns it back on.
+    await expect(page.locator('app-dashboard ion-menu-button')).toBeVisible();
     const [signIn] = await api.requests('student/signin');
     expect(signIn.rawQuery).toBe('master=1');
     expect(signIn.bodyKind).toBe('json');

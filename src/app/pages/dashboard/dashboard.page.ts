@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 @Component({
   selector: 'app-dashboard',
@@ -6,4 +7,11 @@ import { Component } from '@angular/core';
   styleUrl: './dashboard.page.scss',
   standalone: false,
 })
-export class DashboardPage {}
+export class DashboardPage {
+  private readonly menuCtrl = inject(MenuController);
+
+  // The account pages turn the side menu off; the dashboard brings it back on every entry.
+  ionViewWillEnter(): void {
+    void this.menuCtrl.enable(true);
+  }
+}
