@@ -64,7 +64,6 @@ export function sessionForStorage(record: SessionRecord): SessionRecord {
  */
 export function sessionQuery(record: SessionRecord | null | undefined): string {
   if (!record) return '';
-  if (!('token' in record) || !('session' in record) || !('master' in record)) return '';
   if (record.token === undefined || record.session === undefined || record.master === undefined) {
     return '';
   }

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppComponent } from '../../app.component';
 import { SignInOutline } from '../../components/sign-in-outline/sign-in-outline.service';
 import { TokenBounce } from '../../components/sign-in-outline/token-bounce.service';
+import { verificationRoute } from '../../components/sign-in-outline/verification-route';
 import {
   FacebookLoginPort,
   FacebookLoginResult,
@@ -55,21 +56,13 @@ export type SignInOutcome =
   | { kind: 'dashboard' }
   | { kind: 'refused'; message: string };
 
-/** The route of an id the server sent; none from a missing one. */
-export function verificationRoute(reply: ApiReply<LoginReply> | null): string[] | null {
-  const data: unknown = reply?.return_data;
-  const id = data && typeof data === 'object' ? (data as LoginReply).user_id : undefined;
-  if (!isSet(id) || (typeof id !== 'string' && typeof id !== 'number')) return null;
-  return ['/verification-email', String(id)];
-}
-
 /** Status 2: the address is not confirmed yet; above 0: signed in; anything else: refused. */
 export function authReplyOutcome(reply: ApiReply<LoginReply> | null): SignInOutcome {
   const status = replyStatus(reply);
   if (status === 2) {
     return {
       kind: 'verify',
-      route: verificationRoute(reply),
+      route: verificationRoute(reply?.return_data),
       message: messageText(reply?.return_message),
     };
   }

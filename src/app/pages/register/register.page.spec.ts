@@ -12,7 +12,7 @@ import {
 import { registerIcons } from '../../icons';
 import { SessionRecord } from '../../services/session-record';
 import { RegisterPageModule } from './register.module';
-import { RegisterPage, verificationRoute } from './register.page';
+import { RegisterPage } from './register.page';
 
 const VALID = {
   fname: 'Asha',
@@ -44,21 +44,6 @@ async function setup(session: SessionRecord | null = null) {
     helpers.root.querySelector('busy-submit-button ion-button') as HTMLElement;
   return { fixture, page: fixture.componentInstance, http, ionic, utils, submitButton, ...helpers };
 }
-
-describe('verificationRoute', () => {
-  it.each([
-    [{ user_id: 57 }, ['/verification-email', '57']],
-    [{ user_id: '0' }, ['/verification-email', '0']],
-    [{ user_id: 'a/b' }, ['/verification-email', 'a/b']],
-    [{ user_id: '' }, null],
-    [{ user_id: null }, null],
-    [{}, null],
-    [null, null],
-    [undefined, null],
-  ])('%j → %j', (data, route) => {
-    expect(verificationRoute(data as any)).toEqual(route);
-  });
-});
 
 describe('RegisterPage form', () => {
   it.each([

@@ -4,6 +4,7 @@ import { NgForm } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { TokenBounce } from '../../components/sign-in-outline/token-bounce.service';
+import { verificationRoute } from '../../components/sign-in-outline/verification-route';
 import { ApiReply, isSet, isSuccess, messageText } from '../../services/api-reply';
 import { CommonUtils } from '../../services/common-utils.service';
 import { EMAIL_PATTERN } from '../../services/email-rules';
@@ -14,12 +15,6 @@ export const SIGNUP_PATH = 'student/signup?master=1';
 export interface SignupReply {
   user_id?: string | number | null;
   user?: unknown;
-}
-
-/** Where an accepted sign-up leads: the new user's verification page, if the server named the user. */
-export function verificationRoute(data: SignupReply | null | undefined): string[] | null {
-  const id = data && typeof data === 'object' ? data.user_id : undefined;
-  return isSet(id) ? ['/verification-email', String(id)] : null;
 }
 
 interface RegisterModel {
