@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
 const port = process.env['E2E_PORT'] || '8199';
+const out = process.env['E2E_OUT'] || 'build/e2e-www';
+const results = process.env['E2E_RESULTS'] || 'test-results';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -10,8 +12,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
-  outputDir: 'test-results/e2e',
+  reporter: [['list'], ['json', { outputFile: `${results}/e2e.json` }]],
+  outputDir: `${results}/e2e`,
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
@@ -34,7 +36,7 @@ export default defineConfig({
   webServer: {
     command: 'node_modules/.bin/tsx demo-api/main.ts',
     url: `http://127.0.0.1:${port}/__test/requests`,
-    env: { PORT: port, WWW_DIR: 'build/e2e-www/browser' },
+    env: { PORT: port, WWW_DIR: `${out}/browser` },
     reuseExistingServer: false,
     timeout: 30_000,
   },

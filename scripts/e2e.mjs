@@ -3,18 +3,20 @@ import { spawnSync } from 'node:child_process';
 import { build } from './build.mjs';
 
 export const E2E_PORT = process.env.E2E_PORT || '8199';
+// Separate folders let several runs share one checkout.
+export const E2E_OUT = process.env.E2E_OUT || 'build/e2e-www';
 
 export function runE2e(extraArgs = [], { skipBuild = false } = {}) {
   if (!skipBuild) {
     const status = build({
-      out: 'build/e2e-www',
+      out: E2E_OUT,
       env: { ...process.env, VELUNORA_SERVER: `http://127.0.0.1:${E2E_PORT}` },
     });
     if (status !== 0) return status;
   }
   const run = spawnSync('npx', ['playwright', 'test', ...extraArgs], {
     stdio: 'inherit',
-    env: { ...process.env, E2E_PORT },
+    env: { ...process.env, E2E_PORT, E2E_OUT },
   });
   return run.status ?? 1;
 }
