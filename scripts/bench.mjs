@@ -1,0 +1,275 @@
+// First-screen benchmark: a production build served gzip'd on loopback with the stand-in API,
+// measured by Lighthouse (mobile) in the Chromium the end-to-end tests drive.
+//
+//   npm run bench                 build, then three runs of /auth and /dashboard
+//   npm run bench -- --skip-build reuse build/bench
+//   npm run bench -- --runs 5     more runs (medians are printed)
+//
+// A benchmark, not a test: scores move from run to run, so nothing here fails on them.
+// scripts/bench-list.mjs, when present, runs afterwards against the same server with
+// BENCH_ORIGIN, BENCH_API_ORIGIN, BENCH_RUNS and CHROME_BIN in its environment.
+/* global fetch, setTimeout, localStorage */
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import { join } from 'node:path';
+import zlib from 'node:zlib';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import puppeteer from 'puppeteer-core';
+import { build } from './build.mjs';
+
+const SESSION_KEY = 'setStroageGlobalParamsData';
+const FRONT_PORT = Number(process.env.BENCH_PORT || 8372);
+const API_PORT = FRONT_PORT + 1;
+const OUT = 'build/bench';
+const ORIGIN = `http://127.0.0.1:${FRONT_PORT}`;
+const API_ORIGIN = `http://127.0.0.1:${API_PORT}`;
+const CHROME = process.env.CHROME_BIN || '/usr/bin/chromium';
+
+const argv = process.argv.slice(2);
+const RUNS = argv.includes('--runs') ? Number(argv[argv.indexOf('--runs') + 1]) : 3;
+const SKIP_BUILD = argv.includes('--skip-build');
+
+// As in playwright.config.ts; the sandbox cannot start as root.
+export const CHROME_FLAGS = [
+  '--headless=new',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-dev-shm-usage',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json|xml)|image\/svg)/;
+
+/** Forwards every request to the stand-in API and gzips what a web server would. */
+function gzipFront() {
+  return http.createServer((req, res) => {
+    const upstream = http.request(
+      {
+        host: '127.0.0.1',
+        port: API_PORT,
+        path: req.url,
+        method: req.method,
+        headers: req.headers,
+      },
+      (up) => {
+        const type = String(up.headers['content-type'] || '');
+        const gzip =
+          /\bgzip\b/.test(String(req.headers['accept-encoding'] || '')) &&
+          COMPRESSIBLE.test(type) &&
+          !up.headers['content-encoding'] &&
+          up.statusCode !== 204 &&
+          up.statusCode !== 304;
+        const headers = { ...up.headers };
+        if (gzip) {
+          delete headers['content-length'];
+          headers['content-encoding'] = 'gzip';
+          headers.vary = 'Accept-Encoding';
+        }
+        res.writeHead(up.statusCode || 502, headers);
+        if (gzip) up.pipe(zlib.createGzip()).pipe(res);
+        else up.pipe(res);
+      },
+    );
+    upstream.on('error', () => {
+      res.writeHead(502).end();
+    });
+    req.pipe(upstream);
+  });
+}
+
+async function waitFor(url, ms = 30_000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+async function post(path, body = {}) {
+  const res = await fetch(`${API_ORIGIN}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path}: ${res.status}`);
+  return res.json();
+}
+
+/** One Lighthouse run of a route in a fresh browser; the session (or none) is planted first. */
+async function measure(route, session) {
+  const chrome = await chromeLauncher.launch({ chromePath: CHROME, chromeFlags: CHROME_FLAGS });
+  try {
+    const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+    const page = await browser.newPage();
+    // A page of the origin that the app does not serve, so nothing of the app gets cached.
+    await page.goto(`${ORIGIN}/velunora/bench-blank`);
+    await page.evaluate(
+      ([key, value]) => {
+        localStorage.clear();
+        if (value) localStorage.setItem(key, value);
+      },
+      [SESSION_KEY, session ? JSON.stringify(session) : ''],
+    );
+    // Lighthouse clears the cache but keeps local storage (not in clearStorageTypes).
+    const result = await lighthouse(
+      `${ORIGIN}${route}`,
+      {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance', 'accessibility'],
+      },
+      undefined,
+      page,
+    );
+    await browser.disconnect();
+    return summarise(result.lhr);
+  } finally {
+    chrome.kill();
+  }
+}
+
+function summarise(lhr) {
+  const items = lhr.audits['network-requests']?.details?.items ?? [];
+  const scripts = items.filter((i) => i.resourceType === 'Script');
+  const failing = Object.values(lhr.categories.accessibility.auditRefs)
+    .map((ref) => lhr.audits[ref.id])
+    .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary')
+    .map((a) => a.id);
+  return {
+    finalUrl: lhr.finalDisplayedUrl,
+    jsKiB: scripts.reduce((sum, i) => sum + (i.transferSize || 0), 0) / 1024,
+    jsFiles: scripts.length,
+    requests: items.length,
+    performance: Math.round(lhr.categories.performance.score * 100),
+    accessibility: Math.round(lhr.categories.accessibility.score * 100),
+    fcp: lhr.audits['first-contentful-paint'].numericValue,
+    lcp: lhr.audits['largest-contentful-paint'].numericValue,
+    tbt: lhr.audits['total-blocking-time'].numericValue,
+    failingA11y: failing,
+    runtimeError: lhr.runtimeError?.code,
+  };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+function medians(runs) {
+  const keys = [
+    'jsKiB',
+    'jsFiles',
+    'requests',
+    'performance',
+    'accessibility',
+    'fcp',
+    'lcp',
+    'tbt',
+  ];
+  return Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => r[k]))]));
+}
+
+export function table(rows) {
+  const s = (ms) => `${(ms / 1000).toFixed(1)} s`;
+  const lines = [
+    '| route | JS on the wire (gzip) | JS files | requests | Lighthouse performance | accessibility | FCP | LCP | TBT |',
+    '|---|---|---|---|---|---|---|---|---|',
+    ...rows.map(
+      ({ route, m }) =>
+        `| ${route} | ${m.jsKiB.toFixed(1)} KiB | ${m.jsFiles} | ${m.requests} | ${m.performance} | ${m.accessibility} | ${s(m.fcp)} | ${s(m.lcp)} | ${Math.round(m.tbt)} ms |`,
+    ),
+  ];
+  return lines.join('\n');
+}
+
+async function main() {
+  if (!SKIP_BUILD) {
+    const status = build({ out: OUT, env: { ...process.env, VELUNORA_SERVER: ORIGIN } });
+    if (status !== 0) process.exit(status);
+  }
+  if (!existsSync(join(OUT, 'browser', 'index.html'))) {
+    console.error(`No build in ${OUT}; run without --skip-build`);
+    process.exit(1);
+  }
+  const api = spawn('node_modules/.bin/tsx', ['demo-api/main.ts'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, PORT: String(API_PORT), WWW_DIR: join(OUT, 'browser') },
+  });
+  const front = gzipFront().listen(FRONT_PORT, '127.0.0.1');
+  const stop = () => {
+    front.close();
+    front.closeAllConnections();
+    api.kill('SIGTERM');
+  };
+  process.once('SIGINT', () => {
+    stop();
+    process.exit(130);
+  });
+  try {
+    await waitFor(`${ORIGIN}/__test/requests`);
+    const rows = [];
+    for (const route of ['/auth', '/dashboard']) {
+      const runs = [];
+      for (let i = 0; i < RUNS; i++) {
+        await post('/__test/reset');
+        const session = route === '/dashboard' ? await post('/__test/session') : null;
+        const run = await measure(route, session);
+        if (run.runtimeError) throw new Error(`${route}: Lighthouse ${run.runtimeError}`);
+        if (!run.finalUrl.endsWith(route)) {
+          throw new Error(`${route} ended on ${run.finalUrl}, not the page to measure`);
+        }
+        console.error(
+          `${route} run ${i + 1}: perf ${run.performance}, a11y ${run.accessibility}, ` +
+            `JS ${run.jsKiB.toFixed(1)} KiB in ${run.jsFiles} files, ${run.requests} requests` +
+            (run.failingA11y.length ? `; failing: ${run.failingA11y.join(', ')}` : ''),
+        );
+        runs.push(run);
+      }
+      rows.push({ route, m: medians(runs), runs });
+    }
+    mkdirSync(OUT, { recursive: true });
+    writeFileSync(join(OUT, 'bench.json'), JSON.stringify(rows, null, 2));
+    console.log(`\nMedians of ${RUNS} Lighthouse mobile runs (${OUT}/bench.json has every run):\n`);
+    console.log(table(rows));
+    for (const { route, runs } of rows) {
+      const failing = [...new Set(runs.flatMap((r) => r.failingA11y))];
+      console.log(`${route}: accessibility audits failing: ${failing.join(', ') || 'none'}`);
+    }
+    if (existsSync('scripts/bench-list.mjs')) {
+      console.log('');
+      const list = spawnSync('node', ['scripts/bench-list.mjs'], {
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          BENCH_ORIGIN: ORIGIN,
+          BENCH_API_ORIGIN: API_ORIGIN,
+          BENCH_RUNS: String(RUNS),
+          CHROME_BIN: CHROME,
+        },
+      });
+      if (list.status !== 0) process.exitCode = list.status ?? 1;
+    }
+  } finally {
+    stop();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  main().catch((err) => {
+    console.error(err);
+    process.exit(1);
+  });
+}
