@@ -1,6 +1,9 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../services/settings';
+import { CapacitorExternalBrowser } from './external-browser.capacitor';
+import { ExternalBrowserPort } from './external-browser.port';
+import { WindowExternalBrowser } from './external-browser.window';
 import { CapgoFacebookLogin } from './facebook-login.capgo';
 import { FakeFacebookLogin } from './facebook-login.fake';
 import { FacebookLoginPort } from './facebook-login.port';
@@ -41,6 +44,10 @@ export function providePlatformPorts(): Provider[] {
     { provide: SplashScreenPort, useClass: phone ? CapacitorSplashScreen : FakeSplashScreen },
     { provide: KeyValueStorePort, useClass: phone ? SecureKeyValueStore : LocalKeyValueStore },
     { provide: PushPort, useClass: phone ? OneSignalPush : FakePush },
+    {
+      provide: ExternalBrowserPort,
+      useFactory: () => (phone ? new CapacitorExternalBrowser() : new WindowExternalBrowser()),
+    },
     {
       provide: GoogleSignInPort,
       useFactory: () => (social ? new CapgoGoogleSignIn(social) : new FakeGoogleSignIn()),
