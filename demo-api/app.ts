@@ -6,6 +6,8 @@ import { sendJson } from './envelope';
 import { faultMiddleware } from './faults';
 import { logArrival, logBody } from './request-log';
 import { accountRoutes } from './routes/account';
+import { contentRoutes } from './routes/content';
+import { memberRoutes, memberTestControls } from './routes/members';
 import { registrationRoutes } from './routes/registration';
 import { signInRoutes } from './routes/sign-in';
 import { testControls } from './routes/test-controls';
@@ -26,6 +28,8 @@ function adminApi(state: DemoState): Router {
   const router = Router();
   router.use(logArrival(state), ...bodyParsers(), logBody, faultMiddleware(state));
   router.use(signInRoutes(state), registrationRoutes(state), accountRoutes(state));
+  router.use(contentRoutes(state));
+  router.use(memberRoutes(state));
   router.use((_req, res) => sendJson(res, { return_status: 0, return_message: 'Not found' }, 404));
   router.use(badRequest);
   return router;
@@ -36,6 +40,7 @@ export function createDemoApi(opts: DemoApiOptions = {}) {
   const app = express();
   app.disable('x-powered-by');
   app.use(cors);
+  app.use('/__test', memberTestControls(state));
   app.use('/__test', testControls(state));
   app.use('/velunora/admin', adminApi(state));
   app.use('/velunora', pictures());

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { Fault } from './faults';
 import type { MenuVariant } from './menus';
+import { DEFAULT_PEOPLE_COUNTS, type PeopleSettings } from './people';
 import type { LoggedRequest } from './request-log';
 import { FIRST_NEW_USER_ID, DEMO, seedAccounts } from './seed';
 import { buildRecord, sameEmail, type Account, type UserFields } from './users';
@@ -21,6 +22,7 @@ export class DemoState {
   menuVariant: MenuVariant = 'realistic';
   requests: LoggedRequest[] = [];
   nextUserId = FIRST_NEW_USER_ID;
+  people: PeopleSettings = { ...DEFAULT_PEOPLE_COUNTS, listUserType: null };
 
   constructor() {
     this.reset();
@@ -38,6 +40,7 @@ export class DemoState {
     this.menuVariant = 'realistic';
     this.requests = [];
     this.nextUserId = FIRST_NEW_USER_ID;
+    this.people = { ...DEFAULT_PEOPLE_COUNTS, listUserType: null };
   }
 
   findByEmail(email: string): Account | undefined {
