@@ -8,6 +8,7 @@ import { logArrival, logBody } from './request-log';
 import { accountRoutes } from './routes/account';
 import { contentRoutes } from './routes/content';
 import { memberRoutes, memberTestControls } from './routes/members';
+import { paymentRoutes, standInCheckout } from './routes/payments';
 import { registrationRoutes } from './routes/registration';
 import { signInRoutes } from './routes/sign-in';
 import { testControls } from './routes/test-controls';
@@ -30,6 +31,7 @@ function adminApi(state: DemoState): Router {
   router.use(signInRoutes(state), registrationRoutes(state), accountRoutes(state));
   router.use(contentRoutes(state));
   router.use(memberRoutes(state));
+  router.use(paymentRoutes(state));
   router.use((_req, res) => sendJson(res, { return_status: 0, return_message: 'Not found' }, 404));
   router.use(badRequest);
   return router;
@@ -40,6 +42,7 @@ export function createDemoApi(opts: DemoApiOptions = {}) {
   const app = express();
   app.disable('x-powered-by');
   app.use(cors);
+  app.use(standInCheckout(state));
   app.use('/__test', memberTestControls(state));
   app.use('/__test', testControls(state));
   app.use('/velunora/admin', adminApi(state));

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { Fault } from './faults';
 import type { MenuVariant } from './menus';
+import { PaymentLedger } from './payment-ledger';
 import { DEFAULT_PEOPLE_COUNTS, type PeopleSettings } from './people';
 import type { LoggedRequest } from './request-log';
 import { FIRST_NEW_USER_ID, DEMO, seedAccounts } from './seed';
@@ -22,6 +23,7 @@ export class DemoState {
   menuVariant: MenuVariant = 'realistic';
   requests: LoggedRequest[] = [];
   nextUserId = FIRST_NEW_USER_ID;
+  payments = new PaymentLedger();
   people: PeopleSettings = { ...DEFAULT_PEOPLE_COUNTS, listUserType: null };
 
   constructor() {
@@ -40,6 +42,7 @@ export class DemoState {
     this.menuVariant = 'realistic';
     this.requests = [];
     this.nextUserId = FIRST_NEW_USER_ID;
+    this.payments = new PaymentLedger();
     this.people = { ...DEFAULT_PEOPLE_COUNTS, listUserType: null };
   }
 
