@@ -1,12 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { PageModuleComposition } from '../../components/page-module-composition.module';
 import { NoOfFeedPage } from './no-of-feed.page';
 
 const routes: Routes = [{ path: '', component: NoOfFeedPage }];
 
 @NgModule({
-  imports: [PageModuleComposition, RouterModule.forChild(routes)],
+  imports: [
+    PageModuleComposition,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
+    IonSkeletonText,
+    IonThumbnail,
+    RouterModule.forChild(routes),
+  ],
   declarations: [NoOfFeedPage],
 })
 export class NoOfFeedPageModule {}

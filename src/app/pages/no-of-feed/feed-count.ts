@@ -1,0 +1,27 @@
+import { isSet } from '../../services/api-reply';
+
+/** The organisation's count of smiles spread, as the server gives it. */
+export interface FeedCount {
+  no_of_feeds?: number | string | null;
+  icon?: string | null;
+  text?: string | null;
+}
+
+export const FEED_SUBTITLE = 'No. of smiles spread';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The `data` of a reply's `return_data`, or nothing when either is missing or no record. */
+export function feedCountOf(returnData: unknown): FeedCount | undefined {
+  const data = isRecord(returnData) ? returnData['data'] : undefined;
+  return isRecord(data) ? (data as FeedCount) : undefined;
+}
+
+/** The subtitle stands over a set count: the number 0 is not set, the text "0" is. */
+export const feedSubtitleOf = (count: FeedCount['no_of_feeds']): string | null =>
+  isSet(count) ? FEED_SUBTITLE : null;
+
+/** The icon font's classes for the server's icon name; none without a name. */
+export const feedIconClassOf = (icon: FeedCount['icon']): string | null =>
+  isSet(icon) ? `fa fa-${icon}` : null;
