@@ -56,8 +56,10 @@ describe('the signed-in account', () => {
     );
     assert.match(d.siteinfo.firebase_sender_id, /^\d+$/);
     assert.ok(d.menu_data.list.length > 0);
+    assert.ok(d.banner_data.main_banner.length > 0);
     for (const tile of d.banner_data.main_banner) {
-      assert.deepEqual(Object.keys(tile), ['id', 'title', 'icon', 'url', 'color']);
+      assert.deepEqual(Object.keys(tile), ['link1', 'short_description', 'name']);
+      assert.doesNotMatch(tile.link1, /^\//);
     }
   });
 

@@ -7,6 +7,7 @@ import { faultMiddleware } from './faults';
 import { logArrival, logBody } from './request-log';
 import { accountRoutes } from './routes/account';
 import { contentRoutes } from './routes/content';
+import { dashboardRoutes, dashboardStandIn } from './routes/dashboard';
 import { memberRoutes, memberTestControls } from './routes/members';
 import { paymentRoutes, standInCheckout } from './routes/payments';
 import { registrationRoutes } from './routes/registration';
@@ -32,6 +33,7 @@ function adminApi(state: DemoState): Router {
   router.use(contentRoutes(state));
   router.use(memberRoutes(state));
   router.use(paymentRoutes(state));
+  router.use(dashboardRoutes(state));
   router.use((_req, res) => sendJson(res, { return_status: 0, return_message: 'Not found' }, 404));
   router.use(badRequest);
   return router;
@@ -43,6 +45,7 @@ export function createDemoApi(opts: DemoApiOptions = {}) {
   app.disable('x-powered-by');
   app.use(cors);
   app.use(standInCheckout(state));
+  app.use(dashboardStandIn(state));
   app.use('/__test', memberTestControls(state));
   app.use('/__test', testControls(state));
   app.use('/velunora/admin', adminApi(state));

@@ -5,38 +5,29 @@ export const SITE_INFO = {
   firebase_sender_id: '418273645091',
 };
 
+/** One dashboard tile: the route it opens (no leading slash), its icon name and its label. */
 export interface BannerTile {
-  id: string;
-  title: string;
-  icon: string;
-  url: string;
-  color: string;
+  link1: string;
+  short_description: string;
+  name: string;
 }
 
+const tile = (name: string, link1: string, short_description: string): BannerTile => ({
+  link1,
+  short_description,
+  name,
+});
+
+/** In display order; each link leads to a page of the app. */
 export function mainBanner(): BannerTile[] {
   return [
-    {
-      id: '1',
-      title: 'Become a Member',
-      icon: 'user-plus',
-      url: '/become-a-member',
-      color: '#1e88e5',
-    },
-    {
-      id: '2',
-      title: 'Become a Volunteer',
-      icon: 'hand-paper-o',
-      url: '/become-a-volunteer',
-      color: '#43a047',
-    },
-    { id: '3', title: 'Donate Us', icon: 'inr', url: '/donate-us', color: '#e53935' },
-    { id: '4', title: 'Smiles Spread', icon: 'smile-o', url: '/no-of-feed', color: '#fb8c00' },
-    {
-      id: '5',
-      title: 'Vehicle Tracker',
-      icon: 'map-marker',
-      url: '/vehicle-tracker',
-      color: '#8e24aa',
-    },
+    tile('Become a Member', 'become-a-member', 'user-plus'),
+    // Hidden from members (user type 4), which the demo account is.
+    tile('Become a Volunteer', 'become-a-volunteer', 'hand-paper-o'),
+    tile('Donate Us', 'donate-us', 'inr'),
+    tile('Smiles Spread', 'no-of-feed', 'smile-o'),
+    tile('Member List', 'list/member', 'users'),
+    tile('Volunteer List', 'list/volunteer', 'list'),
+    tile('Roles and Responsibilities', 'cms/roles-and-responsibilities', 'file-text'),
   ];
 }

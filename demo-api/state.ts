@@ -5,6 +5,7 @@ import { PaymentLedger } from './payment-ledger';
 import { DEFAULT_PEOPLE_COUNTS, type PeopleSettings } from './people';
 import type { LoggedRequest } from './request-log';
 import { FIRST_NEW_USER_ID, DEMO, seedAccounts } from './seed';
+import { freshTracking, type TrackingState } from './tracking';
 import { buildRecord, sameEmail, type Account, type UserFields } from './users';
 
 export interface Session {
@@ -25,6 +26,7 @@ export class DemoState {
   nextUserId = FIRST_NEW_USER_ID;
   payments = new PaymentLedger();
   people: PeopleSettings = { ...DEFAULT_PEOPLE_COUNTS, listUserType: null };
+  tracking: TrackingState = freshTracking();
 
   constructor() {
     this.reset();
@@ -44,6 +46,7 @@ export class DemoState {
     this.nextUserId = FIRST_NEW_USER_ID;
     this.payments = new PaymentLedger();
     this.people = { ...DEFAULT_PEOPLE_COUNTS, listUserType: null };
+    this.tracking = freshTracking();
   }
 
   findByEmail(email: string): Account | undefined {

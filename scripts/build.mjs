@@ -29,9 +29,16 @@ export function build({ out = 'www', env = process.env } = {}) {
   const html = readFileSync(index, 'utf8');
   writeFileSync(
     index,
-    html.replaceAll('%VELUNORA_MAPS_KEY%', encodeURIComponent(s.VELUNORA_MAPS_KEY)),
+    html
+      .replaceAll('%VELUNORA_MAPS_SCRIPT%', attributeText(s.VELUNORA_MAPS_SCRIPT))
+      .replaceAll('%VELUNORA_MAPS_KEY%', encodeURIComponent(s.VELUNORA_MAPS_KEY)),
   );
   return 0;
+}
+
+/** Text safe inside a double-quoted attribute. */
+function attributeText(text) {
+  return text.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -10,7 +10,14 @@ export function runE2e(extraArgs = [], { skipBuild = false } = {}) {
   if (!skipBuild) {
     const status = build({
       out: E2E_OUT,
-      env: { ...process.env, VELUNORA_SERVER: `http://127.0.0.1:${E2E_PORT}` },
+      env: {
+        ...process.env,
+        VELUNORA_SERVER: `http://127.0.0.1:${E2E_PORT}`,
+        // The stand-in's maps script, so nothing is fetched from outside.
+        VELUNORA_MAPS_SCRIPT:
+          process.env.VELUNORA_MAPS_SCRIPT || `http://127.0.0.1:${E2E_PORT}/maps-stand-in/api/js`,
+        VELUNORA_MAPS_KEY: process.env.VELUNORA_MAPS_KEY || 'stand-in-key',
+      },
     });
     if (status !== 0) return status;
   }

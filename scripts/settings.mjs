@@ -3,6 +3,8 @@ export function readSettings(env = process.env) {
   return {
     VELUNORA_SERVER: env.VELUNORA_SERVER || 'http://127.0.0.1:8100',
     VELUNORA_MAPS_KEY: env.VELUNORA_MAPS_KEY || '',
+    // The maps script the start page loads; end-to-end runs point it at the stand-in's copy.
+    VELUNORA_MAPS_SCRIPT: env.VELUNORA_MAPS_SCRIPT || 'https://maps.googleapis.com/maps/api/js',
     VELUNORA_COMPANY_URL: env.VELUNORA_COMPANY_URL || 'https://quorvantis.example',
     VELUNORA_GOOGLE_CLIENT_ID: env.VELUNORA_GOOGLE_CLIENT_ID || '',
     VELUNORA_FACEBOOK_APP_ID: env.VELUNORA_FACEBOOK_APP_ID || '',

@@ -1,0 +1,16 @@
+import { Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { BrowserBackgroundLocation } from './background-location.browser';
+import { CapgoBackgroundLocation } from './background-location.capgo';
+import { BackgroundLocationPort } from './background-location.port';
+
+/** Given by the dashboard's module, so none of this is in the first load. */
+export function provideBackgroundLocation(): Provider {
+  return {
+    provide: BackgroundLocationPort,
+    useFactory: () =>
+      Capacitor.isNativePlatform()
+        ? new CapgoBackgroundLocation()
+        : new BrowserBackgroundLocation(),
+  };
+}
