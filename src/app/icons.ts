@@ -1,5 +1,8 @@
-import { addIcons } from 'ionicons';
+// The components build, whose ion-icon the kit already carries: one copy of its runtime.
+import { addIcons } from 'ionicons/components';
 import {
+  caretDown,
+  checkmark,
   close,
   closeCircleOutline,
   eye,
@@ -16,8 +19,11 @@ import {
 /** The icons the screens name; bundled, never fetched. */
 export function registerIcons(): void {
   addIcons({
+    'caret-down': caretDown,
+    checkmark,
     close,
     'close-circle-outline': closeCircleOutline,
+    'ios-close-circle-outline': closeCircleOutline,
     'ios-close': close,
     'md-close': close,
     eye,

@@ -5,35 +5,28 @@ import { BusySubmitButtonComponent } from './busy-submit-button/busy-submit-butt
 import { CommonHeaderComponent } from './common-header/common-header.component';
 import { EnterReleaseDirective } from './enter-release.directive';
 import { IONIC_PAGE_COMPONENTS } from './ionic-components';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { OnlyNumberDirective } from './only-number.directive';
-import { SkeletonRowComponent } from './skeleton-row/skeleton-row.component';
+import { ProfileFormPiecesModule } from './profile-form-outline/profile-form-pieces.module';
 
 /** The shape every page module but the sign-in page's shares. */
 @NgModule({
-  declarations: [
-    CommonHeaderComponent,
-    OnlyNumberDirective,
-    BusySubmitButtonComponent,
-    SkeletonRowComponent,
-  ],
+  declarations: [CommonHeaderComponent, OnlyNumberDirective, BusySubmitButtonComponent],
   imports: [
     CommonModule,
     FormsModule,
     EnterReleaseDirective,
     ...IONIC_PAGE_COMPONENTS,
-    IonSkeletonText,
+    ProfileFormPiecesModule,
   ],
   exports: [
     CommonModule,
     FormsModule,
     EnterReleaseDirective,
     ...IONIC_PAGE_COMPONENTS,
-    IonSkeletonText,
     CommonHeaderComponent,
     OnlyNumberDirective,
     BusySubmitButtonComponent,
-    SkeletonRowComponent,
+    ProfileFormPiecesModule,
   ],
 })
 export class PageModuleComposition {}

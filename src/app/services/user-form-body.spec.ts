@@ -50,3 +50,44 @@ describe('userFormBody', () => {
     expect(entries(userFormBody(undefined))).toEqual([]);
   });
 });
+
+describe('userFormBody with a picture part', () => {
+  const photo = new File(['png'], 'me.png', { type: 'image/png' });
+  const shown = (body: FormData) =>
+    entries(body).map(([k, v]) => [k, v instanceof File ? `file:${v.name}:${v.type}` : v]);
+
+  it.each([
+    ['untouched', {}, ['image', '']],
+    ['cleared', { cleared: true }, ['image', 'removed']],
+    ['chosen', { file: photo, partName: 'image' }, ['image', 'file:me.png:image/png']],
+    ['chosen then cleared', { file: null, partName: '', cleared: true }, ['image', 'removed']],
+    [
+      'cleared then chosen',
+      { file: photo, partName: 'image', cleared: true },
+      ['image', 'file:me.png:image/png'],
+    ],
+  ])('%s → the picture part comes first', (_name, picture, part) => {
+    const body = userFormBody({ fname: 'Asha', approve: true }, { picture });
+    expect(shown(body)).toEqual([part, ['fname', 'Asha'], ['approve', 'true']]);
+  });
+
+  it('puts the late controls last, in the order they joined, and only while present', () => {
+    const values = { came_to_know: '2', fname: 'Asha', gender: '1', dob: null, mobile: 98 };
+    expect(entries(userFormBody(values, { lateControls: ['gender', 'came_to_know'] }))).toEqual([
+      ['fname', 'Asha'],
+      ['dob', ''],
+      ['mobile', '98'],
+      ['gender', '1'],
+      ['came_to_know', '2'],
+    ]);
+    // came_to_know left and came back: it now follows gender's rejoin.
+    expect(
+      entries(userFormBody(values, { lateControls: ['came_to_know', 'gender'] })).map(([k]) => k),
+    ).toEqual(['fname', 'dob', 'mobile', 'came_to_know', 'gender']);
+    // A late control the form no longer has is not sent at all.
+    const { came_to_know: _gone, ...rest } = values;
+    expect(
+      entries(userFormBody(rest, { lateControls: ['gender', 'came_to_know'] })).map(([k]) => k),
+    ).toEqual(['fname', 'dob', 'mobile', 'gender']);
+  });
+});
