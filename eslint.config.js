@@ -40,6 +40,11 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The app's own code says what the server sends.
+    files: ['src/app/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { DEMO, expect, test, toastMessages } from './fixtures';
+import { DEMO, expect, test, toastMessages, typedSecrets } from './fixtures';
 
 const field = (scope: Locator, name: string) => scope.locator(`ion-input[name="${name}"] input`);
 const submitButton = (scope: Locator) => scope.locator('busy-submit-button ion-button');
@@ -98,7 +98,11 @@ test.describe('registration and e-mail verification', () => {
     const code = await api.verificationCode(userId);
     await field(verify, 'user_v_code').fill(code);
     await submitButton(verify).click();
-    await expect(page).toHaveURL(/\/dashboard$/);
+    await page.waitForURL(/\/dashboard$/);
+    // Neither the registration's password nor the code stays typed in the pages behind.
+    const left = await typedSecrets(page);
+    expect(left.length).toBeGreaterThan(0);
+    expect(left.every((value) => value === '')).toBe(true);
     const checks = await api.requests('student/user_varification');
     expect(checks).toHaveLength(2);
     expect(checks[1].rawQuery).toBe('master=1');
@@ -150,13 +154,11 @@ test.describe('password-reset request', () => {
 
     await field(screen, 'email').fill('nobody@example');
     await submitButton(screen).click();
-    // Status 0: the pipeline's error toast and the page's info toast, same message.
+    // Status 0: the pipeline's error toast, then the page's info toast in its place.
     await expect
       .poll(() => toastMessages(page, 'info'))
       .toEqual(['No account found with this email address']);
-    await expect
-      .poll(() => toastMessages(page, 'error'))
-      .toEqual(['No account found with this email address']);
+    await expect.poll(() => toastMessages(page, 'error')).toEqual([]);
     await expect(page).toHaveURL(/\/forgot-password$/);
     await expect(submitButton(screen)).toHaveText('Submit');
 
@@ -179,4 +181,49 @@ test.describe('password-reset request', () => {
     await page.locator('app-forgot-password').getByText('Login?').click();
     await expect(page).toHaveURL(/\/auth$/);
   });
+});
+
+test.describe('an address under a long top-level domain', () => {
+  const ADDRESS = 'asha@velunora.online';
+  for (const { name, route, screen, fill, path } of [
+    {
+      name: 'the sign-in',
+      route: '/auth',
+      screen: 'app-auth',
+      fill: async (form: Locator) => {
+        await field(form, 'email').fill(ADDRESS);
+        await field(form, 'password').fill('Asha@2024');
+      },
+      path: 'student/signin',
+    },
+    {
+      name: 'the registration',
+      route: '/register',
+      screen: 'app-register',
+      fill: (form: Locator) => fillRegistration(form, { ...NEW_USER, email: ADDRESS }),
+      path: 'student/signup',
+    },
+    {
+      name: 'the password reset',
+      route: '/forgot-password',
+      screen: 'app-forgot-password',
+      fill: (form: Locator) => field(form, 'email').fill(ADDRESS),
+      path: 'student/forget_password',
+    },
+  ]) {
+    test(`${name} accepts ".online" and sends it`, async ({ page, api }) => {
+      await page.goto(route);
+      const form = page.locator(screen);
+      await expect(form.locator('form')).toBeVisible();
+      await fill(form);
+      const submit = form.locator('ion-button[type="submit"]');
+      await expect(submit).not.toHaveAttribute('disabled', '');
+      await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+      await submit.click();
+      await expect.poll(async () => (await api.requests(path)).length).toBe(1);
+      const [sent] = await api.requests(path);
+      const email = sent.bodyKind === 'json' ? sent.body.email : new Map(sent.body).get('email');
+      expect(email).toBe(ADDRESS);
+    });
+  }
 });

@@ -81,6 +81,39 @@ export async function toastMessages(
     );
 }
 
+/**
+ * From the page's start, keeps the most toasts ever on screen at once; the returned function
+ * reads it.
+ */
+export async function watchToasts(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __mostToasts: number };
+    w.__mostToasts = 0;
+    const count = () => {
+      const shown = document.querySelectorAll('ion-toast:not(.overlay-hidden)').length;
+      w.__mostToasts = Math.max(w.__mostToasts, shown);
+    };
+    new MutationObserver(count).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['class'],
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __mostToasts: number }).__mostToasts);
+}
+
+/** Every value left in the live pages' password and code inputs. */
+export function typedSecrets(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [
+      ...document.querySelectorAll<HTMLInputElement>(
+        'input[type="password"], input[name="user_v_code"]',
+      ),
+    ].map((input) => input.value),
+  );
+}
+
 export const test = base.extend<{ api: DemoApi; pageErrors: string[] }>({
   api: async ({ request }, use) => {
     const api = new DemoApi(request);

@@ -92,6 +92,33 @@ test.describe('request failures', () => {
     expect(await page.evaluate(() => localStorage.length)).toBe(0);
   });
 
+  test('a 401 signs out with one navigation to auth', async ({ page, api }) => {
+    // Every history entry the app writes, as it writes it.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __history: string[] };
+      w.__history = [];
+      for (const kind of ['pushState', 'replaceState'] as const) {
+        const original = history[kind].bind(history);
+        history[kind] = (data: unknown, unused: string, url?: string | URL | null) => {
+          w.__history.push(`${kind} ${url}`);
+          original(data, unused, url);
+        };
+      }
+    });
+    await api.fault('student/userinfo', 'http', { status: 401 });
+    await page.goto('/dashboard');
+    await expect(page).toHaveURL(/\/auth$/);
+    await page.waitForTimeout(800);
+    const toAuth = await page.evaluate(() =>
+      (window as unknown as { __history: string[] }).__history.filter((h) => h.endsWith('/auth')),
+    );
+    expect(toAuth).toEqual(['replaceState /auth']);
+    await expect
+      .poll(() => toastMessages(page, 'error'))
+      .toEqual(['Could not sign you up, please try again']);
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+  });
+
   test('an empty or non-JSON body shows no toast', async ({ page, api }) => {
     await api.fault('student/userinfo', 'nonjson');
     await page.goto('/dashboard');

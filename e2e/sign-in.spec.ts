@@ -1,5 +1,14 @@
 import { Page } from '@playwright/test';
-import { DEMO, SESSION_KEY, expect, test, toast, toastMessages } from './fixtures';
+import {
+  DEMO,
+  SESSION_KEY,
+  expect,
+  test,
+  toast,
+  toastMessages,
+  typedSecrets,
+  watchToasts,
+} from './fixtures';
 
 const field = (page: Page, name: string) => page.locator(`ion-input[name="${name}"] input`);
 const loginButton = (page: Page) => page.locator('ion-button[type="submit"]', { hasText: 'Login' });
@@ -222,4 +231,101 @@ test.describe('the Google sign-in page', () => {
     expect(await api.requests('student/social_signup')).toHaveLength(0);
     expect(await page.evaluate((k) => localStorage.getItem(k), SESSION_KEY)).toBeNull();
   });
+});
+
+test.describe('no password stays typed in a page left behind', () => {
+  for (const { name, signIn } of [
+    {
+      name: 'the e-mail sign-in',
+      signIn: async (page: Page) => {
+        await openAuth(page);
+        await fillEmailForm(page, DEMO.email, DEMO.password);
+        await loginButton(page).click();
+      },
+    },
+    {
+      name: 'the member sign-in, with the sign-in page behind it',
+      signIn: async (page: Page) => {
+        await openAuth(page);
+        await fillEmailForm(page, 'someone@velunora.org', 'typed-but-unused');
+        await page.getByText('Already a Member? Login as a member').click();
+        const form = page.locator('app-member-login');
+        await form.locator('ion-input[name="username"] input').fill(DEMO.memberId);
+        await form.locator('ion-input[name="password"] input').fill(DEMO.password);
+        await form.locator('ion-button[type="submit"]').click();
+      },
+    },
+  ]) {
+    test(`${name}: every live password input is empty once the dashboard opens`, async ({
+      page,
+    }) => {
+      await signIn(page);
+      await page.waitForURL(/\/dashboard$/);
+      const atOnce = await typedSecrets(page);
+      // The sign-in pages are still in the page, only hidden.
+      expect(atOnce.length).toBeGreaterThan(0);
+      expect(atOnce.every((value) => value === '')).toBe(true);
+      await page.waitForTimeout(600);
+      expect((await typedSecrets(page)).every((value) => value === '')).toBe(true);
+    });
+  }
+});
+
+test.describe('one toast on screen at a time', () => {
+  for (const { name, refuse, kind, text } of [
+    {
+      name: 'a refused sign-in',
+      refuse: async (page: Page) => {
+        await openAuth(page);
+        await fillEmailForm(page, DEMO.email, 'wrong-password');
+        await loginButton(page).click();
+      },
+      kind: 'error' as const,
+      text: 'Invalid email or password',
+    },
+    {
+      name: 'a refused member sign-in',
+      refuse: async (page: Page) => {
+        await page.goto('/member-login');
+        const form = page.locator('app-member-login');
+        await form.locator('ion-input[name="username"] input').fill('VEL9999');
+        await form.locator('ion-input[name="password"] input').fill(DEMO.password);
+        await form.locator('ion-button[type="submit"]').click();
+      },
+      kind: 'error' as const,
+      text: 'Invalid member ID or password',
+    },
+    {
+      name: 'a wrong verification code',
+      refuse: async (page: Page) => {
+        await page.goto('/verification-email/102');
+        const screen = page.locator('app-verification-email');
+        await screen.locator('ion-input[name="user_v_code"] input').fill('000000');
+        await screen.locator('busy-submit-button ion-button').click();
+      },
+      kind: 'error' as const,
+      text: 'Invalid verification code',
+    },
+    {
+      name: 'a refused password reset',
+      refuse: async (page: Page) => {
+        await page.goto('/forgot-password');
+        const screen = page.locator('app-forgot-password');
+        await screen.locator('ion-input[name="email"] input').fill('nobody@example.org');
+        await screen.locator('busy-submit-button ion-button').click();
+      },
+      kind: 'info' as const,
+      text: 'No account found with this email address',
+    },
+  ]) {
+    test(`${name}: the page's toast takes the place of the pipeline's`, async ({ page }) => {
+      const mostToasts = await watchToasts(page);
+      await refuse(page);
+      await expect.poll(() => toastMessages(page, kind)).toEqual([text]);
+      await page.waitForTimeout(500);
+      await expect(page.locator('ion-toast')).toHaveCount(1);
+      expect(await mostToasts()).toBe(1);
+      await page.screenshot({ path: `screenshots/one-toast-${kind}.png` });
+    });
+  }
 });

@@ -1,10 +1,12 @@
 // Production web build into www/ (or the folder given as --out DIR), with the settings applied.
+// Only the demo and the end-to-end builds ask for the social sign-in stand-ins (fakeSocial).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { findFakeMarkers } from './bundle-check.mjs';
 import { readSettings } from './settings.mjs';
 
-export function build({ out = 'www', env = process.env } = {}) {
+export function build({ out = 'www', env = process.env, fakeSocial = false } = {}) {
   const s = readSettings(env);
   const defines = [
     'VELUNORA_SERVER',
@@ -20,11 +22,18 @@ export function build({ out = 'www', env = process.env } = {}) {
     ...defines,
     '--define',
     'VELUNORA_PRODUCTION=true',
+    '--define',
+    `VELUNORA_FAKE_SOCIAL=${fakeSocial}`,
   ];
   if (out !== 'www') args.push('--output-path', out);
   const run = spawnSync('npx', args, { stdio: 'inherit' });
   if (run.status !== 0) return run.status ?? 1;
   const root = out === 'www' ? out : join(out, 'browser');
+  if (!fakeSocial) {
+    const found = findFakeMarkers(root);
+    for (const { file, marker } of found) console.error(`${file}: holds the stand-in "${marker}"`);
+    if (found.length) return 1;
+  }
   const index = join(root, 'index.html');
   const html = readFileSync(index, 'utf8');
   writeFileSync(

@@ -18,6 +18,7 @@ export function runE2e(extraArgs = [], { skipBuild = false } = {}) {
           process.env.VELUNORA_MAPS_SCRIPT || `http://127.0.0.1:${E2E_PORT}/maps-stand-in/api/js`,
         VELUNORA_MAPS_KEY: process.env.VELUNORA_MAPS_KEY || 'stand-in-key',
       },
+      fakeSocial: true,
     });
     if (status !== 0) return status;
   }

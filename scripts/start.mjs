@@ -1,5 +1,7 @@
 // Builds the app against the stand-in API and serves both on one loopback address.
+// Ctrl+C, or a TERM to this process, stops the stand-in API too and frees the port.
 import { spawn } from 'node:child_process';
+import { setTimeout } from 'node:timers';
 import { build } from './build.mjs';
 
 const port = process.env.PORT || '8100';
@@ -7,12 +9,24 @@ const env = {
   ...process.env,
   VELUNORA_SERVER: process.env.VELUNORA_SERVER || `http://127.0.0.1:${port}`,
 };
-const status = build({ env });
+// The demo signs in to Google and Facebook with the stand-in accounts.
+const status = build({ env, fakeSocial: true });
 if (status !== 0) process.exit(status);
 
-const server = spawn('node_modules/.bin/tsx', ['demo-api/main.ts'], {
+// tsx as a loader inside one node process: the signal reaches the server itself, with no
+// wrapper process in between that could leave it running.
+const server = spawn(process.execPath, ['--import', 'tsx', 'demo-api/main.ts'], {
   stdio: 'inherit',
   env: { ...env, PORT: port, WWW_DIR: 'www' },
 });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
-server.on('exit', (code) => process.exit(code ?? 0));
+
+let stopping = false;
+function stop(signal) {
+  if (stopping) return;
+  stopping = true;
+  server.kill(signal);
+  // A server that has not ended by then is ended hard, so the port is always freed.
+  setTimeout(() => server.kill('SIGKILL'), 5000).unref();
+}
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
+server.on('exit', (code, signal) => process.exit(code ?? (signal === 'SIGKILL' ? 1 : 0)));

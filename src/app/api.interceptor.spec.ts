@@ -25,6 +25,7 @@ function setup() {
   const utils = createCommonUtilsMock();
   const platform = createPlatformFakes();
   const router = { navigateByUrl: vi.fn(async () => true) };
+  const ionic = createIonicControllersMock();
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(withInterceptorsFromDi()),
@@ -32,7 +33,7 @@ function setup() {
       { provide: HTTP_INTERCEPTORS, useClass: ApiInterceptor, multi: true },
       provideCommonUtilsMock(utils),
       ...platform.providers,
-      ...provideIonicControllersMock(createIonicControllersMock()),
+      ...provideIonicControllersMock(ionic),
       { provide: Router, useValue: router },
     ],
   });
@@ -44,6 +45,7 @@ function setup() {
     auth,
     utils,
     router,
+    nav: ionic.nav,
     store: platform.store,
   };
 }
@@ -141,8 +143,8 @@ describe('ApiInterceptor failures', () => {
     else expect(utils.presentToast).not.toHaveBeenCalled();
   });
 
-  it('signs out and opens auth on a 401 of the held session only', () => {
-    const { http, backend, auth, router } = setup();
+  it('signs out on a 401 of the held session only, with one navigation to auth', async () => {
+    const { http, backend, auth, router, nav } = setup();
     http.get('before-sign-in').subscribe({ error: () => undefined });
     backend.expectOne(() => true).flush({}, { status: 401, statusText: 'E' });
     expect(auth.logout).not.toHaveBeenCalled();
@@ -151,6 +153,8 @@ describe('ApiInterceptor failures', () => {
     http.get('x').subscribe({ error: () => undefined });
     backend.expectOne(() => true).flush({}, { status: 401, statusText: 'E' });
     expect(auth.logout).toHaveBeenCalledTimes(1);
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/auth');
+    await new Promise((r) => setTimeout(r, 0)); // the store is cleared
+    expect(nav.navigateRoot.mock.calls).toEqual([['/auth', { replaceUrl: true }]]);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 });

@@ -7,7 +7,6 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Observable, catchError, map, throwError } from 'rxjs';
 import { failureToast } from './http-failure';
 import { ApiReply, isSet, isStatusZero, messageText } from './services/api-reply';
@@ -23,7 +22,6 @@ export class InvalidReplyError extends HttpErrorResponse {}
 export class ApiInterceptor implements HttpInterceptor {
   private readonly authService = inject(AuthService);
   private readonly commonUtils = inject(CommonUtils);
-  private readonly router = inject(Router);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const carried = this.authService.getTokenSessionMaster();
@@ -66,10 +64,8 @@ export class ApiInterceptor implements HttpInterceptor {
     if (error instanceof InvalidReplyError) return;
     const text = failureToast(error.status);
     if (text) this.commonUtils.presentToast('error', text);
-    if (error.status === 401 && this.stillHeld(carried)) {
-      this.authService.logout();
-      void this.router.navigateByUrl('/auth');
-    }
+    // Sign-out opens auth as the new root: one navigation, no second one of our own.
+    if (error.status === 401 && this.stillHeld(carried)) this.authService.logout();
   }
 
   /** A late reply of an earlier session must not end a newer one. */

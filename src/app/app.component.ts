@@ -152,7 +152,7 @@ export class AppComponent implements OnInit {
   }
 
   openOwnProfile(): void {
-    const id = this.userInfoDataall()?.userinfo?.['id'];
+    const id = this.userInfoDataall()?.userinfo?.id;
     void this.navCtrl.navigateForward(['/', 'profile-details', id]);
     this.closeModal();
   }
@@ -169,16 +169,9 @@ export class AppComponent implements OnInit {
   }
 
   async logOutUser(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'Log Out',
-      message: 'Are you sure you want to Log Out?',
-      cssClass: 'custom-alert',
-      buttons: [
-        { text: 'Cancel', role: 'cancel', cssClass: 'cancelBtn' },
-        { text: 'Okay', handler: () => this.signOut() },
-      ],
-    });
-    await alert.present();
+    await this.confirm('Log Out', 'Are you sure you want to Log Out?', 'Okay', () =>
+      this.signOut(),
+    );
   }
 
   private signOut(): void {
@@ -204,13 +197,25 @@ export class AppComponent implements OnInit {
   }
 
   async presentAlertConfirm(): Promise<void> {
+    await this.confirm('Exit App', 'Are you sure you want to exit the app?', 'Close App', () =>
+      this.hardwareBack.exitApp(),
+    );
+  }
+
+  /** The app's yes-or-no alert: "Cancel" only closes it, the other button acts. */
+  private async confirm(
+    header: string,
+    message: string,
+    okText: string,
+    onOk: () => void,
+  ): Promise<void> {
     const alert = await this.alertCtrl.create({
-      header: 'Exit App',
-      message: 'Are you sure you want to exit the app?',
+      header,
+      message,
       cssClass: 'custom-alert',
       buttons: [
         { text: 'Cancel', role: 'cancel', cssClass: 'cancelBtn' },
-        { text: 'Close App', handler: () => this.hardwareBack.exitApp() },
+        { text: okText, handler: onOk },
       ],
     });
     await alert.present();

@@ -11,6 +11,9 @@ import {
 } from '../testing/ionic-controllers.mock';
 import { createPlatformFakes } from '../testing/platform-fakes';
 import { AppComponent } from './app.component';
+import { ApiReply } from './services/api-reply';
+import { SessionRecord } from './services/session-record';
+import { UserInfoReply } from './user-info-reply';
 
 const SESSION = { token: 't', session: 's', master: '1' };
 
@@ -24,11 +27,11 @@ const info = (names: string[], extra: Record<string, unknown> = {}) => ({
   },
 });
 
-function setup({ phone = false, session = SESSION as any, stored = false } = {}) {
-  const replies: Subject<any>[] = [];
+function setup({ phone = false, session = SESSION as SessionRecord | null, stored = false } = {}) {
+  const replies: Subject<ApiReply<UserInfoReply>>[] = [];
   const http = {
     get: vi.fn(() => {
-      const reply = new Subject<any>();
+      const reply = new Subject<ApiReply<UserInfoReply>>();
       replies.push(reply);
       return reply;
     }),
@@ -134,7 +137,10 @@ describe('AppComponent back button', () => {
     const alert = ionic.created[0];
     expect(alert.options.header).toBe('Exit App');
     expect(alert.options.message).toBe('Are you sure you want to exit the app?');
-    expect(alert.options.buttons.map((b: any) => b.text)).toEqual(['Cancel', 'Close App']);
+    expect(alert.options.buttons.map((b: { text: string }) => b.text)).toEqual([
+      'Cancel',
+      'Close App',
+    ]);
     expect(platform.hardwareBack.exitCalls).toBe(0);
     alert.press('Close App');
     expect(platform.hardwareBack.exitCalls).toBe(1);

@@ -1,4 +1,4 @@
-import { buildMenuPages, menuEntry } from './menu-entries';
+import { MenuModule, MenuPagePair, buildMenuPages, menuEntry } from './menu-entries';
 
 const page = (name: string) => ({ page_url: `/${name}`, page_icon: 'x', page_display_name: name });
 
@@ -8,7 +8,7 @@ describe('menu building', () => {
       JSON.stringify({ 7: page('seven'), b: page('b'), 2: page('two'), a: page('a') }),
     );
     const entry = menuEntry({ module_display_name: 'M', pages });
-    expect((entry.pages as any[]).map((p) => p.type)).toEqual(['2', '7', 'b', 'a']);
+    expect((entry.pages as MenuPagePair[]).map((p) => p.type)).toEqual(['2', '7', 'b', 'a']);
   });
 
   it.each([
@@ -18,7 +18,7 @@ describe('menu building', () => {
     ['empty list', [], ''],
     ['empty object', {}, []],
   ])('pages %s → %j', (_name, pages, expected) => {
-    expect(menuEntry({ pages } as any).pages).toEqual(expected);
+    expect(menuEntry({ pages } as MenuModule).pages).toEqual(expected);
   });
 
   it('takes a list position as the key', () => {

@@ -1,18 +1,19 @@
 import { MenuEntry } from './menu-entries';
 import { isSet } from './services/api-reply';
+import { UserRecord } from './services/user-record';
 
 export const NO_PICTURE = 'assets/images/noimage.jpg';
 
 /** The signed-in user's picture under the file address, or the no-picture image. */
-export function menuPicture(fileUrl: string, user: Record<string, any> | undefined): string {
-  const profile = user?.['profile'];
+export function menuPicture(fileUrl: string, user: UserRecord | undefined): string {
+  const profile = user?.profile;
   return isSet(profile) ? `${fileUrl}/${profile}` : NO_PICTURE;
 }
 
 /** The name shown in the menu head; none while the user has no id. */
-export function menuUserName(user: Record<string, any> | undefined): string | undefined {
-  if (!isSet(user?.['id'])) return undefined;
-  return `${user?.['fname'] ?? ''} ${user?.['lname'] ?? ''}`;
+export function menuUserName(user: UserRecord | undefined): string | undefined {
+  if (!isSet(user?.id)) return undefined;
+  return `${user?.fname ?? ''} ${user?.lname ?? ''}`;
 }
 
 export function isCurrentRoute(route: unknown, url: string): boolean {

@@ -1,4 +1,5 @@
 import { MenuModule } from './menu-entries';
+import { UserRecord } from './services/user-record';
 
 export interface SiteInfo {
   logo?: string;
@@ -9,9 +10,10 @@ export interface SiteInfo {
 
 /** The `return_data` of "student/userinfo". */
 export interface UserInfoReply {
-  userinfo?: Record<string, any>;
+  userinfo?: UserRecord;
   siteinfo?: SiteInfo;
   menu_data?: { list?: MenuModule[] };
-  banner_data?: { main_banner?: any[] };
+  /** The dashboard reads its tiles from `main_banner`. */
+  banner_data?: { main_banner?: unknown[] };
   user_type?: string;
 }

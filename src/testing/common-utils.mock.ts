@@ -1,13 +1,16 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Observable } from 'rxjs';
 import { vi } from 'vitest';
 import { CommonUtils } from '../app/services/common-utils.service';
+import { UserInfoReply } from '../app/user-info-reply';
 
-export function createCommonUtilsMock(userInfo: any = []) {
-  const subject = new BehaviorSubject<any>(userInfo);
+/** A CommonUtils double; `userInfo` is the broadcast's first value (an empty list by default). */
+export function createCommonUtilsMock(userInfo: unknown = []) {
+  // Tests may broadcast what no server sends (null, empty text) to see the readers cope.
+  const subject = new BehaviorSubject<unknown>(userInfo);
   return {
     userInfo: subject,
-    userInfoDataObservable: subject.asObservable(),
-    getUserInfoService: vi.fn((value: any) => subject.next(value)),
+    userInfoDataObservable: subject.asObservable() as Observable<UserInfoReply>,
+    getUserInfoService: vi.fn((value: unknown) => subject.next(value)),
     presentToast: vi.fn(),
     onClicksigninCheck: vi.fn(),
     getPathNameFun: vi.fn(),

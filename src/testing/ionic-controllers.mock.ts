@@ -39,9 +39,9 @@ export function createIonicControllersMock() {
     modal: controller(),
     menu: { enable: vi.fn(async () => undefined), toggle: vi.fn(), close: vi.fn(), open: vi.fn() },
     nav: {
-      navigateRoot: vi.fn(async () => true),
-      navigateForward: vi.fn(async () => true),
-      navigateBack: vi.fn(async () => true),
+      navigateRoot: vi.fn(async (_url: unknown, _options?: unknown) => true),
+      navigateForward: vi.fn(async (_url: unknown, _options?: unknown) => true),
+      navigateBack: vi.fn(async (_url: unknown, _options?: unknown) => true),
       back: vi.fn(),
     },
   };

@@ -1,6 +1,7 @@
 import type { FacebookLoginResponse } from '@capgo/capacitor-social-login';
 import { FacebookLoginPort, FacebookLoginResult, GraphRecord } from './facebook-login.port';
 import { CapgoSocialLogin } from './social-login.capgo';
+import { SignInNotSetUpError } from './social-login.port';
 
 export const GRAPH_ORIGIN = 'https://graph.facebook.com';
 
@@ -23,7 +24,7 @@ export function facebookResultOf(result: FacebookLoginResponse): FacebookLoginRe
   return { status: 'connected', authResponse: { userID, accessToken: token } };
 }
 
-/** Facebook login on the phone through the Capgo plugin; the Graph API over HTTPS. */
+/** Facebook login through the Capgo plugin (its own web implementation in a browser); the Graph API over HTTPS. */
 export class CapgoFacebookLogin extends FacebookLoginPort {
   private accessToken: string | null = null;
   private declined: string[] = [];
@@ -36,6 +37,7 @@ export class CapgoFacebookLogin extends FacebookLoginPort {
   }
 
   async login(permissions: string[]): Promise<FacebookLoginResult> {
+    if (!this.social.isSetUp('facebook')) throw new SignInNotSetUpError('Facebook');
     const plugin = await this.social.plugin();
     const { result } = await plugin.login({ provider: 'facebook', options: { permissions } });
     const outcome = facebookResultOf(result);
@@ -54,7 +56,7 @@ export class CapgoFacebookLogin extends FacebookLoginPort {
       headers: { Authorization: `Bearer ${this.accessToken}`, Accept: 'application/json' },
     });
     if (!res.ok) throw new Error(`Graph request failed with ${res.status}`);
-    const body = await res.json();
+    const body: unknown = await res.json();
     if (!body || typeof body !== 'object' || Array.isArray(body)) {
       throw new Error('The Graph API sent no record');
     }

@@ -4,12 +4,6 @@ import { settings } from '../services/settings';
 import { CapacitorExternalBrowser } from './external-browser.capacitor';
 import { ExternalBrowserPort } from './external-browser.port';
 import { WindowExternalBrowser } from './external-browser.window';
-import { CapgoFacebookLogin } from './facebook-login.capgo';
-import { FakeFacebookLogin } from './facebook-login.fake';
-import { FacebookLoginPort } from './facebook-login.port';
-import { CapgoGoogleSignIn } from './google-sign-in.capgo';
-import { FakeGoogleSignIn } from './google-sign-in.fake';
-import { GoogleSignInPort } from './google-sign-in.port';
 import { CapacitorHardwareBack } from './hardware-back.capacitor';
 import { HardwareBackPort } from './hardware-back.port';
 import { LocalKeyValueStore } from './key-value-store.local';
@@ -20,7 +14,7 @@ import { PlatformInfoPort } from './platform-info.port';
 import { FakePush } from './push.fake';
 import { OneSignalPush } from './push.onesignal';
 import { PushPort } from './push.port';
-import { CapgoSocialLogin } from './social-login.capgo';
+import { provideSocialLoginPorts } from './social-login.providers';
 import { CapacitorSplashScreen } from './splash-screen.capacitor';
 import { FakeSplashScreen } from './splash-screen.fake';
 import { SplashScreenPort } from './splash-screen.port';
@@ -31,12 +25,6 @@ import { StatusBarPort } from './status-bar.port';
 /** Real adapters inside the phone bridge; the fakes stand in for a plain browser. */
 export function providePlatformPorts(): Provider[] {
   const phone = Capacitor.isNativePlatform();
-  const social = phone
-    ? new CapgoSocialLogin({
-        googleClientId: settings.googleClientId,
-        facebookAppId: settings.facebookAppId,
-      })
-    : null;
   return [
     { provide: PlatformInfoPort, useClass: CapacitorPlatformInfo },
     { provide: HardwareBackPort, useClass: CapacitorHardwareBack },
@@ -48,13 +36,9 @@ export function providePlatformPorts(): Provider[] {
       provide: ExternalBrowserPort,
       useFactory: () => (phone ? new CapacitorExternalBrowser() : new WindowExternalBrowser()),
     },
-    {
-      provide: GoogleSignInPort,
-      useFactory: () => (social ? new CapgoGoogleSignIn(social) : new FakeGoogleSignIn()),
-    },
-    {
-      provide: FacebookLoginPort,
-      useFactory: () => (social ? new CapgoFacebookLogin(social) : new FakeFacebookLogin()),
-    },
+    ...provideSocialLoginPorts({
+      googleClientId: settings.googleClientId,
+      facebookAppId: settings.facebookAppId,
+    }),
   ];
 }

@@ -1,7 +1,8 @@
 import type { FacebookLoginResponse, GoogleLoginResponse } from '@capgo/capacitor-social-login';
 import { vi } from 'vitest';
 import { CapgoFacebookLogin, facebookResultOf, graphUrl } from './facebook-login.capgo';
-import { googleProfileOf } from './google-sign-in.capgo';
+import { CapgoGoogleSignIn, googleProfileOf } from './google-sign-in.capgo';
+import { SignInNotSetUpError } from './social-login.port';
 import { CapgoSocialLogin, socialLoginOptions } from './social-login.capgo';
 
 const googleOnline = (idToken: string | null): GoogleLoginResponse => ({
@@ -36,6 +37,29 @@ describe('Google profile from the plugin', () => {
     ['an offline answer', { responseType: 'offline', serverAuthCode: 'c' } as GoogleLoginResponse],
   ])('%s is no sign-in', (_name, result) => {
     expect(() => googleProfileOf(result)).toThrow();
+  });
+});
+
+describe('a build without ids', () => {
+  it('Google and Facebook say they are not set up and load nothing', async () => {
+    const social = new CapgoSocialLogin({ googleClientId: '', facebookAppId: '' });
+    const load = vi.spyOn(social, 'plugin');
+    await expect(new CapgoGoogleSignIn(social).signIn({})).rejects.toEqual(
+      new SignInNotSetUpError('Google'),
+    );
+    await expect(new CapgoFacebookLogin(social).login(['email'])).rejects.toBeInstanceOf(
+      SignInNotSetUpError,
+    );
+    await expect(new CapgoGoogleSignIn(social).signOut()).resolves.toBeUndefined();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ googleClientId: 'web.apps', facebookAppId: '' }, [true, false]],
+    [{ googleClientId: '', facebookAppId: '123' }, [false, true]],
+  ])('ids %j: Google, Facebook set up %j', (ids, expected) => {
+    const social = new CapgoSocialLogin(ids);
+    expect([social.isSetUp('google'), social.isSetUp('facebook')]).toEqual(expected);
   });
 });
 
@@ -90,7 +114,10 @@ describe('Facebook login from the plugin', () => {
 
   function adapter(result: FacebookLoginResponse) {
     const plugin = { login: vi.fn(async () => ({ provider: 'facebook', result })) };
-    const social = { plugin: async () => plugin } as unknown as CapgoSocialLogin;
+    const social = {
+      plugin: async () => plugin,
+      isSetUp: () => true,
+    } as unknown as CapgoSocialLogin;
     const fetchFn = vi.fn(
       async (_url: string | URL | Request, _init?: RequestInit) =>
         new Response(JSON.stringify({ id: '77', email: 'f@x.org' }), { status: 200 }),

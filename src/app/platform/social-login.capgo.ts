@@ -31,6 +31,11 @@ export class CapgoSocialLogin {
 
   constructor(private readonly ids: SocialLoginIds) {}
 
+  /** Whether the build carries an id for the provider; without one nothing is loaded or asked. */
+  isSetUp(provider: 'google' | 'facebook'): boolean {
+    return Boolean(provider === 'google' ? this.ids.googleClientId : this.ids.facebookAppId);
+  }
+
   plugin(): Promise<SocialLoginPlugin> {
     if (!this.ready) {
       const ready = import('@capgo/capacitor-social-login').then(async ({ SocialLogin }) => {

@@ -11,7 +11,7 @@ describe('reply status', () => {
     ['2', false],
     [-1, false],
   ])('status %j counts as zero: %s', (status, zero) => {
-    expect(isStatusZero({ return_status: status as any })).toBe(zero);
+    expect(isStatusZero({ return_status: status })).toBe(zero);
   });
 
   it.each([
@@ -22,7 +22,7 @@ describe('reply status', () => {
     [null, false],
     ['abc', false],
   ])('status %j is a success: %s', (status, ok) => {
-    expect(isSuccess({ return_status: status as any })).toBe(ok);
+    expect(isSuccess({ return_status: status })).toBe(ok);
   });
 });
 
@@ -33,8 +33,8 @@ describe('messages', () => {
     [undefined, '', ''],
     [[], '', ''],
   ])('%j shows as %j, first %j', (message, text, first) => {
-    expect(messageText(message as any)).toBe(text);
-    expect(firstMessage(message as any)).toBe(first);
+    expect(messageText(message)).toBe(text);
+    expect(firstMessage(message)).toBe(first);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 /** The envelope of every server reply. */
-export interface ApiReply<T = any> {
+export interface ApiReply<T = unknown> {
   return_status?: number | string | null;
   return_message?: string | string[] | null;
   return_data?: T;

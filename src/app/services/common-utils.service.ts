@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { BehaviorSubject, Observable, map } from 'rxjs';
+import { UserInfoReply } from '../user-info-reply';
 import { ApiReply, isSuccess } from './api-reply';
 import { buildListQuery } from './list-query';
 
@@ -12,20 +13,37 @@ export interface DisplayRecordOption {
   displayValue: string;
 }
 
+/** The `return_data` of one list page: its rows under `data`, the paging keys beside them. */
+export interface ListReplyData<Row> {
+  data?: Row[] | null;
+  [key: string]: unknown;
+}
+
+/**
+ * The broadcast starts as an empty list, as it always has; read as a `UserInfoReply` it simply
+ * has none of the fields yet.
+ */
+const NO_USER_INFO = [] as unknown as UserInfoReply;
+
+interface ShownToast {
+  dismiss(): Promise<boolean>;
+}
+
 @Injectable({ providedIn: 'root' })
 export class CommonUtils {
   private readonly http = inject(HttpClient);
   private readonly toastController = inject(ToastController);
 
-  private readonly userInfo = new BehaviorSubject<any>([]);
+  private readonly userInfo = new BehaviorSubject<UserInfoReply>(NO_USER_INFO);
   /** The signed-in user's information; an empty list until the first load. */
-  readonly userInfoDataObservable: Observable<any> = this.userInfo.asObservable();
+  readonly userInfoDataObservable: Observable<UserInfoReply> = this.userInfo.asObservable();
 
-  private readonly signinCheck = new BehaviorSubject<any>(undefined);
-  readonly signinCheckObservable: Observable<any> = this.signinCheck.asObservable();
+  private readonly signinCheck = new BehaviorSubject<unknown>(undefined);
+  readonly signinCheckObservable: Observable<unknown> = this.signinCheck.asObservable();
 
-  private readonly pagePathName = new BehaviorSubject<any>(undefined);
-  readonly pagePathNameAnywhereObsv: Observable<any> = this.pagePathName.asObservable();
+  private readonly pagePathName = new BehaviorSubject<string | undefined>(undefined);
+  readonly pagePathNameAnywhereObsv: Observable<string | undefined> =
+    this.pagePathName.asObservable();
 
   readonly displayRecord = '9';
   readonly displayRecords: DisplayRecordOption[] = [
@@ -36,32 +54,43 @@ export class CommonUtils {
     { id: '5', displayValue: '200' },
   ];
 
-  getUserInfoService(record: any): void {
+  /** Toasts are shown one after another; each new one takes the place of the one showing. */
+  private toastTurn: Promise<void> = Promise.resolve();
+  private showing?: ShownToast;
+
+  getUserInfoService(record: UserInfoReply): void {
     this.userInfo.next(record);
   }
 
-  onClicksigninCheck(value: any): void {
+  onClicksigninCheck(value: unknown): void {
     this.signinCheck.next(value);
   }
 
-  getPathNameFun(pathName: any): void {
+  getPathNameFun(pathName: string): void {
     this.pagePathName.next(pathName);
   }
 
   presentToast(kind: ToastKind, message: string): void {
-    void this.toastController
-      .create({
-        message,
-        duration: 2000,
-        animated: true,
-        translucent: true,
-        cssClass: `my-tost-custom-class${kind}`,
-        buttons: [{ icon: 'close', role: 'cancel', side: 'end' }],
+    this.toastTurn = this.toastTurn
+      .then(async () => {
+        const toast = await this.toastController.create({
+          message,
+          duration: 2000,
+          animated: true,
+          translucent: true,
+          cssClass: `my-tost-custom-class${kind}`,
+          buttons: [{ icon: 'close', role: 'cancel', side: 'end' }],
+        });
+        const previous = this.showing;
+        this.showing = toast;
+        // Two toasts on top of each other hide one behind the other.
+        if (previous) await previous.dismiss().catch(() => false);
+        await toast.present();
       })
-      .then((toast) => toast.present());
+      .catch(() => undefined);
   }
 
-  fetchList(
+  fetchList<Row = Record<string, unknown>, Data extends ListReplyData<Row> = ListReplyData<Row>>(
     path: string,
     perPage: unknown,
     page: unknown,
@@ -69,22 +98,22 @@ export class CommonUtils {
     search: unknown,
     extras?: Record<string, unknown> | null | '',
     _ignored?: unknown,
-  ): Observable<[any[], any] | undefined> {
+  ): Observable<[Row[], Data] | undefined> {
     return this.http
-      .get<ApiReply>(buildListQuery(path, perPage, page, filters, search, extras))
+      .get<ApiReply<Data>>(buildListQuery(path, perPage, page, filters, search, extras))
       .pipe(
-        map((reply) => {
+        map((reply): [Row[], Data] | undefined => {
           if (!isSuccess(reply)) return undefined;
-          const data = reply.return_data;
+          const data = reply.return_data as Data;
           const rows = Array.isArray(data?.data) ? [...data.data] : [];
-          return [rows, data] as [any[], any];
+          return [rows, data];
         }),
       );
   }
 
-  getlistCommon(path: string): Observable<any> {
+  getlistCommon<T = unknown>(path: string): Observable<T | undefined> {
     return this.http
-      .get<ApiReply>(path)
+      .get<ApiReply<T>>(path)
       .pipe(map((reply) => (isSuccess(reply) ? reply.return_data : undefined)));
   }
 }

@@ -1,9 +1,10 @@
 /**
- * The account forms' e-mail pattern, matched against the whole value. The hyphens are escaped
+ * The account forms' e-mail pattern, matched against the whole value: any top-level domain of
+ * two or more letters (".online", ".museum", ".technology" are real). The hyphens are escaped
  * because the browser also compiles it for the native input with the "v" flag, where a bare "-"
  * in a class is a syntax error.
  */
-export const EMAIL_PATTERN = '[a-zA-Z0-9._%+\\-]+@[a-zA-Z0-9.\\-]+\\.[a-zA-Z]{2,4}$';
+export const EMAIL_PATTERN = '[a-zA-Z0-9._%+\\-]+@[a-zA-Z0-9.\\-]+\\.[a-zA-Z]{2,}$';
 
 const whole = new RegExp(`^(?:${EMAIL_PATTERN})`);
 

@@ -1,4 +1,4 @@
-import { apiAddress, sessionForStorage, sessionQuery } from './session-record';
+import { SessionRecord, apiAddress, sessionForStorage, sessionQuery } from './session-record';
 
 const API = 'https://api.test/velunora/admin';
 
@@ -31,7 +31,7 @@ describe('session query and address', () => {
       `${API}/x?token=null&session=s&master=1`,
     ],
   ])('%s', (_name, record, path, expected) => {
-    expect(apiAddress(API, path, sessionQuery(record as any))).toBe(expected);
+    expect(apiAddress(API, path, sessionQuery(record as SessionRecord))).toBe(expected);
   });
 
   it('drops the password from the stored user and keeps exactly five keys', () => {

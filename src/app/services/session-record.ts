@@ -1,22 +1,28 @@
 import { environment } from './environment';
 
+/** A session value as the server sent it: token and session are opaque texts. */
+export type SessionValue = string | number | null;
+
+/** The signed-in user as a sign-in reply describes it; kept with the session, read by no screen. */
+export type SignedInUser = Record<string, unknown> | null;
+
 /** What the app keeps of a sign-in. */
 export interface SessionRecord {
-  token?: any;
-  session?: any;
-  master?: any;
-  user?: any;
-  user_type?: any;
+  token?: SessionValue;
+  session?: SessionValue;
+  master?: SessionValue;
+  user?: SignedInUser;
+  user_type?: string | number | null;
 }
 
 /** The `return_data` of the calls made through `login`. */
 export interface LoginReply {
-  token?: any;
-  session?: any;
-  master?: any;
-  user_info?: any;
-  user_type?: any;
-  user_id?: any;
+  token?: SessionValue;
+  session?: SessionValue;
+  master?: SessionValue;
+  user_info?: SignedInUser;
+  user_type?: string | number | null;
+  user_id?: string | number | null;
 }
 
 export const SESSION_STORE_KEY = 'setStroageGlobalParamsData';

@@ -3,6 +3,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../services/auth.service';
 import { SessionRecord } from '../../services/session-record';
+import { clearSecretInputs } from './secret-inputs';
 
 /** A held record with a token (an empty text counts) sends an account page to the dashboard. */
 export function hasSessionToken(record: SessionRecord | null | undefined): boolean {
@@ -11,9 +12,9 @@ export function hasSessionToken(record: SessionRecord | null | undefined): boole
 }
 
 /**
- * Account pages call `apply()` when created and each time they are about to show: the side
- * menu goes off, and a session with a token leads to the dashboard. Listeners end only when
- * sign-out replaces the session broadcast.
+ * Account pages call `apply()` with their element when created and each time they are about to
+ * show: the side menu goes off, and a session with a token leads to the dashboard, leaving no
+ * password typed in the page. Listeners end only when sign-out replaces the session broadcast.
  */
 @Injectable({ providedIn: 'root' })
 export class TokenBounce {
@@ -21,10 +22,12 @@ export class TokenBounce {
   private readonly menuCtrl = inject(MenuController);
   private readonly navCtrl = inject(NavController);
 
-  apply(): void {
+  apply(host: HTMLElement): void {
     void this.menuCtrl.enable(false);
     this.authService.globalparamsData.subscribe((record) => {
-      if (hasSessionToken(record)) void this.navCtrl.navigateRoot('/dashboard');
+      if (!hasSessionToken(record)) return;
+      clearSecretInputs(host);
+      void this.navCtrl.navigateRoot('/dashboard');
     });
   }
 }

@@ -1,26 +1,19 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, NgForm, Validators } from '@angular/forms';
 import { of, throwError } from 'rxjs';
-import {
-  createAppComponentMock,
-  provideAppComponentMock,
-} from '../../../testing/app-component.mock';
-import { createAuthServiceMock, provideAuthServiceMock } from '../../../testing/auth-service.mock';
-import { createCommonUtilsMock, provideCommonUtilsMock } from '../../../testing/common-utils.mock';
-import {
-  createIonicControllersMock,
-  provideIonicControllersMock,
-} from '../../../testing/ionic-controllers.mock';
-import { createPlatformFakes } from '../../../testing/platform-fakes';
+import { addPasswordInput, setUpAccountPage } from '../../../testing/account-page.setup';
+import { createOverlayMock } from '../../../testing/ionic-controllers.mock';
 import { createSocialLoginFakes } from '../../../testing/social-login.mock';
 import {
   FAKE_FACEBOOK_ACCESS_TOKEN,
   FAKE_FACEBOOK_USER_ID,
 } from '../../platform/facebook-login.fake';
 import { FAKE_GOOGLE_PROFILE } from '../../platform/google-sign-in.fake';
+import { FacebookLoginResult } from '../../platform/facebook-login.port';
+import { SignInNotSetUpError } from '../../platform/social-login.port';
+import { ApiReply } from '../../services/api-reply';
 import { EMAIL_PATTERN, matchesEmailPattern } from '../../services/email-rules';
+import { LoginReply, SessionRecord } from '../../services/session-record';
 import {
   AuthPage,
   authReplyOutcome,
@@ -46,7 +39,9 @@ describe('the e-mail rules of the sign-in form', () => {
     ['a_b%c-d@sub-domain.example.io', true],
     ['x@y.info', true],
     ['x@y.c', false], // one letter after the last dot
-    ['x@y.museum', false], // five letters or more
+    ['x@y.online', true],
+    ['x@y.museum', true],
+    ['x@sub.y.technology', true], // any top-level domain of two letters or more
     ['x@y.co1', false],
     ['no-at.example.org', false],
     ['two@@example.org', false],
@@ -110,13 +105,14 @@ describe('authReplyOutcome', () => {
     ['no status at all', {}, { kind: 'refused', message: '' }],
     ['a null reply', null, { kind: 'refused', message: '' }],
   ])('%s', (_name, reply, expected) => {
-    expect(authReplyOutcome(reply as any)).toEqual(expected);
+    expect(authReplyOutcome(reply as ApiReply<LoginReply> | null)).toEqual(expected);
   });
 });
 
 describe('sign-in bodies', () => {
   it('sends e-mail then password, nothing else', () => {
-    const body = signInBody({ password: 'p', email: 'a@b.cd', extra: 1 } as any);
+    const values = { password: 'p', email: 'a@b.cd', extra: 1 };
+    const body = signInBody(values);
     expect(Object.entries(body)).toEqual([
       ['email', 'a@b.cd'],
       ['password', 'p'],
@@ -171,29 +167,12 @@ describe('sign-in bodies', () => {
     [{ status: 'connected', authResponse: { userID: '', accessToken: 't' } }, null],
     [null, null],
   ])('a login %j goes on with user %j', (result, userID) => {
-    expect(connectedUser(result as any)?.userID ?? null).toBe(userID);
+    expect(connectedUser(result as FacebookLoginResult | null)?.userID ?? null).toBe(userID);
   });
 });
 
-function setup(record: any = null) {
-  const auth = createAuthServiceMock(record);
-  const utils = createCommonUtilsMock();
-  const app = createAppComponentMock();
-  const ionic = createIonicControllersMock();
-  const social = createSocialLoginFakes();
-  TestBed.configureTestingModule({
-    providers: [
-      provideAuthServiceMock(auth),
-      provideCommonUtilsMock(utils),
-      provideAppComponentMock(app),
-      ...provideIonicControllersMock(ionic),
-      ...social.providers,
-    ],
-  });
-  const page = TestBed.runInInjectionContext(() => new AuthPage());
-  const overlay = () => ionic.created[ionic.created.length - 1];
-  return { page, auth, utils, app, ionic, social, overlay };
-}
+const setup = (record: SessionRecord | null = null) =>
+  setUpAccountPage(() => new AuthPage(), { record });
 
 describe('AuthPage sign-in branches', () => {
   afterEach(() => TestBed.resetTestingModule());
@@ -247,8 +226,8 @@ describe('AuthPage sign-in branches', () => {
       email: 'demo@velunora.org',
       password: 'Demo@123',
     });
-    expect(ionic.nav.navigateForward.mock.calls.map((c: any[]) => c[0])).toEqual(expected.forward);
-    expect(ionic.nav.navigateRoot.mock.calls.map((c: any[]) => c[0])).toEqual(expected.root);
+    expect(ionic.nav.navigateForward.mock.calls.map((c) => c[0])).toEqual(expected.forward);
+    expect(ionic.nav.navigateRoot.mock.calls.map((c) => c[0])).toEqual(expected.root);
     expect(utils.presentToast.mock.calls).toEqual(expected.toasts);
     expect(app.userInfoData).toHaveBeenCalledTimes(expected.info);
     expect(overlay().present).toHaveBeenCalledTimes(1);
@@ -286,13 +265,35 @@ describe('AuthPage sign-in branches', () => {
     ['sent to verification', { return_status: 2, return_data: { user_id: 1 } }, ''],
     ['refused', { return_status: 0, return_message: ['No'] }, 'secret'],
   ])('after being %s the password is %j and the e-mail stays', async (_n, reply, password) => {
-    const { page, auth } = setup();
+    const { page, auth, host } = setup();
+    // The page's input as typed: a page the user has left no longer follows its model.
+    const input = addPasswordInput(host, 'secret');
     auth.login.mockReturnValue(of(reply));
     page.model.email.set('a@b.cd');
     page.model.password.set('secret');
     await page.onSubmitForm(validForm);
     expect(page.model.password()).toBe(password);
+    expect(input.value).toBe(password);
+    expect((input.parentElement as HTMLInputElement).value).toBe(password);
     expect(page.model.email()).toBe('a@b.cd');
+  });
+
+  it('empties the password input before the overlay closes', async () => {
+    const { page, auth, host, overlay, ionic } = setup();
+    const input = addPasswordInput(host, 'secret');
+    auth.login.mockReturnValue(of({ return_status: 1, return_data: { token: 't' } }));
+    let atDismiss: string | undefined;
+    ionic.loading.create.mockImplementationOnce(async (options) => {
+      const made = createOverlayMock(options);
+      made.dismiss.mockImplementation(async () => ((atDismiss = input.value), true));
+      ionic.created.push(made);
+      return made;
+    });
+    page.model.email.set('a@b.cd');
+    page.model.password.set('secret');
+    await page.onSubmitForm(validForm);
+    expect(overlay().dismiss).toHaveBeenCalled();
+    expect(atDismiss).toBe('');
   });
 });
 
@@ -314,6 +315,14 @@ describe('AuthPage TokenBounce', () => {
       ['/dashboard'],
       ['/dashboard'],
     ]);
+  });
+
+  it('a token empties the password input at once, before the dashboard opens', () => {
+    const { auth, host, ionic } = setup();
+    const input = addPasswordInput(host, 'secret');
+    auth.globalparamsData.next({ token: 't', session: 's' });
+    expect(input.value).toBe('');
+    expect(ionic.nav.navigateRoot).toHaveBeenCalledWith('/dashboard');
   });
 
   it('leaves at once when a session with a token is already held', () => {
@@ -365,6 +374,21 @@ describe('AuthPage social sign-in', () => {
     ],
     ['Graph request failed', (s) => void (s.facebook.graphFails = true), 'loginFacebook'],
   ];
+  it.each([
+    ['loginGoogle', 'Google'],
+    ['loginFacebook', 'Facebook'],
+  ] as const)('%s without a client id says so and sends nothing', async (action, provider) => {
+    const { page, auth, utils, ionic, social } = setup();
+    const notSetUp = Promise.reject(new SignInNotSetUpError(provider));
+    notSetUp.catch(() => undefined);
+    if (provider === 'Google') social.google.signIn = () => notSetUp as never;
+    else social.facebook.login = () => notSetUp as never;
+    await page[action]();
+    expect(utils.presentToast.mock.calls).toEqual([['info', `${provider} sign-in is not set up`]]);
+    expect(ionic.loading.create).not.toHaveBeenCalled();
+    expect(auth.login).not.toHaveBeenCalled();
+  });
+
   it.each(cases)('%s: no overlay, no request, no message', async (_name, arrange, action) => {
     const { page, auth, utils, ionic, social } = setup();
     arrange(social);
@@ -379,22 +403,8 @@ describe('AuthPage requests on the wire', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   function wired() {
-    const platform = createPlatformFakes();
-    const ionic = createIonicControllersMock();
-    const social = createSocialLoginFakes();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...platform.providers,
-        ...provideIonicControllersMock(ionic),
-        provideCommonUtilsMock(createCommonUtilsMock()),
-        provideAppComponentMock(createAppComponentMock()),
-        ...social.providers,
-      ],
-    });
-    const page = TestBed.runInInjectionContext(() => new AuthPage());
-    return { page, http: TestBed.inject(HttpTestingController) };
+    const { page, http } = setUpAccountPage(() => new AuthPage(), { wired: true });
+    return { page, http: http() };
   }
 
   const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -1,9 +1,11 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular';
-import { NavController } from '@ionic/angular/nav-controller';
 import { AppComponent } from '../../app.component';
-import { SignInOutline } from '../../components/sign-in-outline/sign-in-outline.service';
+import {
+  SignInOutcome,
+  SignInOutline,
+} from '../../components/sign-in-outline/sign-in-outline.service';
 import { TokenBounce } from '../../components/sign-in-outline/token-bounce.service';
 import { verificationRoute } from '../../components/sign-in-outline/verification-route';
 import {
@@ -12,6 +14,7 @@ import {
   GraphRecord,
 } from '../../platform/facebook-login.port';
 import { GoogleProfile, GoogleSignInPort } from '../../platform/google-sign-in.port';
+import { notSetUpMessage } from '../../platform/social-login.port';
 import { ApiReply, firstMessage, isSet, messageText, replyStatus } from '../../services/api-reply';
 import { AuthService } from '../../services/auth.service';
 import { CommonUtils } from '../../services/common-utils.service';
@@ -51,11 +54,6 @@ export function connectedUser(
   return auth && isSet(auth.userID) ? auth : null;
 }
 
-export type SignInOutcome =
-  | { kind: 'verify'; route: string[] | null; message: string }
-  | { kind: 'dashboard' }
-  | { kind: 'refused'; message: string };
-
 /** Status 2: the address is not confirmed yet; above 0: signed in; anything else: refused. */
 export function authReplyOutcome(reply: ApiReply<LoginReply> | null): SignInOutcome {
   const status = replyStatus(reply);
@@ -82,7 +80,7 @@ export class AuthPage implements ViewWillEnter {
   readonly appComponent = inject(AppComponent);
   private readonly signInOutline = inject(SignInOutline);
   private readonly tokenBounce = inject(TokenBounce);
-  private readonly navCtrl = inject(NavController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly googleSignIn = inject(GoogleSignInPort);
   private readonly facebookLogin = inject(FacebookLoginPort);
 
@@ -91,11 +89,11 @@ export class AuthPage implements ViewWillEnter {
   private readonly form = viewChild<NgForm>('f');
 
   constructor() {
-    this.tokenBounce.apply();
+    this.tokenBounce.apply(this.host);
   }
 
   ionViewWillEnter(): void {
-    this.tokenBounce.apply();
+    this.tokenBounce.apply(this.host);
   }
 
   async onSubmitForm(form: NgForm): Promise<void> {
@@ -107,32 +105,24 @@ export class AuthPage implements ViewWillEnter {
   }
 
   async authenticate(path: string, body: unknown): Promise<void> {
-    const reply = await this.signInOutline.authenticate(path, body);
-    if (reply === undefined) return;
-    const outcome = authReplyOutcome(reply);
-    switch (outcome.kind) {
-      case 'verify':
-        this.clearPassword();
-        if (outcome.route) void this.navCtrl.navigateForward(outcome.route);
-        if (outcome.message) this.commonUtils.presentToast('success', outcome.message);
-        break;
-      case 'dashboard':
-        this.clearPassword();
-        void this.navCtrl.navigateRoot('/dashboard');
-        this.appComponent.userInfoData();
-        break;
-      case 'refused':
-        if (outcome.message) this.commonUtils.presentToast('error', outcome.message);
-        break;
-    }
+    const outcome = await this.signInOutline.signIn({
+      path,
+      body,
+      outcome: authReplyOutcome,
+      host: this.host,
+      userInfoData: () => this.appComponent.userInfoData(),
+    });
+    // The e-mail stays for the next visit; the password does not.
+    if (outcome && outcome.kind !== 'refused') this.clearPassword();
   }
 
   async loginGoogle(): Promise<void> {
     let profile: GoogleProfile;
     try {
       profile = await this.googleSignIn.signIn({});
-    } catch {
-      return; // cancelled or failed: nothing to say
+    } catch (error) {
+      this.tellNotSetUp(error); // cancelled or failed: nothing to say
+      return;
     }
     await this.authenticate(SOCIAL_SIGN_IN_PATH, googleSignInBody(profile));
   }
@@ -141,7 +131,8 @@ export class AuthPage implements ViewWillEnter {
     let result: FacebookLoginResult;
     try {
       result = await this.facebookLogin.login(FACEBOOK_PERMISSIONS);
-    } catch {
+    } catch (error) {
+      this.tellNotSetUp(error);
       return;
     }
     const user = connectedUser(result);
@@ -158,7 +149,11 @@ export class AuthPage implements ViewWillEnter {
     await this.authenticate(SOCIAL_SIGN_IN_PATH, facebookSignInBody(graph, accessToken));
   }
 
-  /** A later visitor of this live page must not find the previous user's password. */
+  private tellNotSetUp(error: unknown): void {
+    const message = notSetUpMessage(error);
+    if (message) this.commonUtils.presentToast('info', message);
+  }
+
   private clearPassword(): void {
     this.model.password.set('');
     const control = this.form()?.controls['password'];

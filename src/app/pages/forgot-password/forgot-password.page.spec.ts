@@ -26,9 +26,7 @@ async function setup() {
       provideHttpClient(),
       provideHttpClientTesting(),
       // A held token must not send this page anywhere.
-      provideAuthServiceMock(
-        createAuthServiceMock({ token: 't', session: 's', master: '1' } as any),
-      ),
+      provideAuthServiceMock(createAuthServiceMock({ token: 't', session: 's', master: '1' })),
       provideCommonUtilsMock(utils),
       ...provideIonicControllersMock(ionic),
     ],

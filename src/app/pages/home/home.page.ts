@@ -1,5 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { GoogleProfile, GoogleSignInPort } from '../../platform/google-sign-in.port';
+import { notSetUpMessage } from '../../platform/social-login.port';
+import { CommonUtils } from '../../services/common-utils.service';
 
 /** Google sign-in on its own: the profile lives only on this screen, the app's session is untouched. */
 @Component({
@@ -10,14 +12,17 @@ import { GoogleProfile, GoogleSignInPort } from '../../platform/google-sign-in.p
 })
 export class HomePage {
   private readonly googleSignIn = inject(GoogleSignInPort);
+  readonly commonUtils = inject(CommonUtils);
 
   readonly userInfo = signal<GoogleProfile>({});
 
   async loginWithGP(): Promise<void> {
     try {
       this.userInfo.set(await this.googleSignIn.signIn({}));
-    } catch {
-      // Cancelled or failed: the last profile stays.
+    } catch (error) {
+      // Cancelled or failed: the last profile stays, and only a missing set-up is worth a word.
+      const message = notSetUpMessage(error);
+      if (message) this.commonUtils.presentToast('info', message);
     }
   }
 

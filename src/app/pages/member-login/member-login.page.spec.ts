@@ -1,20 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NgForm } from '@angular/forms';
 import { of, throwError } from 'rxjs';
 import { vi } from 'vitest';
-import {
-  createAppComponentMock,
-  provideAppComponentMock,
-} from '../../../testing/app-component.mock';
-import { createAuthServiceMock, provideAuthServiceMock } from '../../../testing/auth-service.mock';
-import { createCommonUtilsMock, provideCommonUtilsMock } from '../../../testing/common-utils.mock';
-import {
-  createIonicControllersMock,
-  provideIonicControllersMock,
-} from '../../../testing/ionic-controllers.mock';
-import { createPlatformFakes } from '../../../testing/platform-fakes';
+import { addPasswordInput, setUpAccountPage } from '../../../testing/account-page.setup';
+import { ApiReply } from '../../services/api-reply';
+import { LoginReply } from '../../services/session-record';
 import { MemberLoginPage, memberReplyOutcome, memberSignInBody } from './member-login.page';
 
 const form = (valid = true) =>
@@ -43,7 +33,7 @@ describe('memberReplyOutcome', () => {
     ],
     ['no status', {}, { kind: 'refused', message: '' }],
   ])('%s', (_name, reply, expected) => {
-    expect(memberReplyOutcome(reply as any)).toEqual(expected);
+    expect(memberReplyOutcome(reply as ApiReply<LoginReply>)).toEqual(expected);
   });
 
   it('sends username then password, nothing else', () => {
@@ -56,22 +46,10 @@ describe('memberReplyOutcome', () => {
 });
 
 function setup() {
-  const auth = createAuthServiceMock();
-  const utils = createCommonUtilsMock();
-  const app = createAppComponentMock();
-  const ionic = createIonicControllersMock();
-  TestBed.configureTestingModule({
-    providers: [
-      provideAuthServiceMock(auth),
-      provideCommonUtilsMock(utils),
-      provideAppComponentMock(app),
-      ...provideIonicControllersMock(ionic),
-    ],
-  });
-  const page = TestBed.runInInjectionContext(() => new MemberLoginPage());
-  page.model.username.set('VEL1001');
-  page.model.password.set('Demo@123');
-  return { page, auth, utils, app, ionic, overlay: () => ionic.created[0] };
+  const doubles = setUpAccountPage(() => new MemberLoginPage());
+  doubles.page.model.username.set('VEL1001');
+  doubles.page.model.password.set('Demo@123');
+  return doubles;
 }
 
 describe('MemberLoginPage', () => {
@@ -147,22 +125,12 @@ describe('MemberLoginPage', () => {
   });
 
   it('posts JSON to "student/member_signin?master=1"', async () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...createPlatformFakes().providers,
-        ...provideIonicControllersMock(createIonicControllersMock()),
-        provideCommonUtilsMock(createCommonUtilsMock()),
-        provideAppComponentMock(createAppComponentMock()),
-      ],
-    });
-    const page = TestBed.runInInjectionContext(() => new MemberLoginPage());
+    const { page, http: backend } = setUpAccountPage(() => new MemberLoginPage(), { wired: true });
     page.model.username.set('VEL1001');
     page.model.password.set('pw');
     const done = page.onSubmitForm(form());
     await new Promise((r) => setTimeout(r, 0));
-    const http = TestBed.inject(HttpTestingController);
+    const http = backend();
     const req = http.expectOne('student/member_signin?master=1');
     expect(req.request.method).toBe('POST');
     expect(Object.entries(req.request.body)).toEqual([
@@ -172,5 +140,16 @@ describe('MemberLoginPage', () => {
     req.flush({ return_status: 0, return_message: ['No'] });
     await done;
     http.verify();
+  });
+
+  it.each([
+    ['signed in', { return_status: 1 }, ''],
+    ['refused', { return_status: 0, return_message: ['No'] }, 'Demo@123'],
+  ])('after being %s the password input holds %j', async (_n, reply, left) => {
+    const { page, auth, host } = setup();
+    const input = addPasswordInput(host, 'Demo@123');
+    auth.login.mockReturnValue(of(reply));
+    await page.onSubmitForm(form());
+    expect(input.value).toBe(left);
   });
 });

@@ -1,9 +1,11 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, ElementRef, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular';
-import { NavController } from '@ionic/angular/nav-controller';
 import { AppComponent } from '../../app.component';
-import { SignInOutline } from '../../components/sign-in-outline/sign-in-outline.service';
+import {
+  SignInOutcome,
+  SignInOutline,
+} from '../../components/sign-in-outline/sign-in-outline.service';
 import { TokenBounce } from '../../components/sign-in-outline/token-bounce.service';
 import { ApiReply, firstMessage, replyStatus } from '../../services/api-reply';
 import { AuthService } from '../../services/auth.service';
@@ -16,10 +18,8 @@ export function memberSignInBody(values: { username: string; password: string })
   return { username: values.username, password: values.password };
 }
 
-export type MemberSignInOutcome = { kind: 'dashboard' } | { kind: 'refused'; message: string };
-
 /** Any status above 0 signs in, 2 included: a member has no address to confirm here. */
-export function memberReplyOutcome(reply: ApiReply<LoginReply> | null): MemberSignInOutcome {
+export function memberReplyOutcome(reply: ApiReply<LoginReply> | null): SignInOutcome {
   if (replyStatus(reply) > 0) return { kind: 'dashboard' };
   return { kind: 'refused', message: firstMessage(reply?.return_message) };
 }
@@ -36,16 +36,16 @@ export class MemberLoginPage implements ViewWillEnter {
   readonly appComponent = inject(AppComponent);
   private readonly signInOutline = inject(SignInOutline);
   private readonly tokenBounce = inject(TokenBounce);
-  private readonly navCtrl = inject(NavController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly model = { username: signal(''), password: signal('') };
 
   constructor() {
-    this.tokenBounce.apply();
+    this.tokenBounce.apply(this.host);
   }
 
   ionViewWillEnter(): void {
-    this.tokenBounce.apply();
+    this.tokenBounce.apply(this.host);
   }
 
   async onSubmitForm(form: NgForm): Promise<void> {
@@ -57,18 +57,18 @@ export class MemberLoginPage implements ViewWillEnter {
   }
 
   async authenticate(form: NgForm, body: unknown): Promise<void> {
-    // The member sign-in keeps the kit's own overlay look.
-    const reply = await this.signInOutline.authenticate(MEMBER_SIGN_IN_PATH, body, {});
-    if (reply === undefined) return;
-    const outcome = memberReplyOutcome(reply);
-    if (outcome.kind === 'dashboard') {
-      void this.navCtrl.navigateRoot('/dashboard');
-      this.appComponent.userInfoData();
-      this.model.username.set('');
-      this.model.password.set('');
-      form.resetForm({ username: '', password: '' });
-    } else if (outcome.message) {
-      this.commonUtils.presentToast('error', outcome.message);
-    }
+    const outcome = await this.signInOutline.signIn({
+      path: MEMBER_SIGN_IN_PATH,
+      body,
+      outcome: memberReplyOutcome,
+      host: this.host,
+      // The member sign-in keeps the kit's own overlay look.
+      overlay: {},
+      userInfoData: () => this.appComponent.userInfoData(),
+    });
+    if (outcome?.kind !== 'dashboard') return;
+    this.model.username.set('');
+    this.model.password.set('');
+    form.resetForm({ username: '', password: '' });
   }
 }

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
@@ -35,6 +35,7 @@ export class RegisterPage implements OnDestroy {
   private readonly http = inject(HttpClient);
   private readonly navCtrl = inject(NavController);
   private readonly tokenBounce = inject(TokenBounce);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   readonly commonUtils = inject(CommonUtils);
 
   readonly emailPattern = EMAIL_PATTERN;
@@ -43,11 +44,11 @@ export class RegisterPage implements OnDestroy {
   private readonly requests = new Subscription();
 
   constructor() {
-    this.tokenBounce.apply();
+    this.tokenBounce.apply(this.host);
   }
 
   ionViewWillEnter(): void {
-    this.tokenBounce.apply();
+    this.tokenBounce.apply(this.host);
   }
 
   onSubmit(form: NgForm): void {

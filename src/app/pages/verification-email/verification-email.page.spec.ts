@@ -16,6 +16,8 @@ import {
 } from '../../../testing/ionic-controllers.mock';
 import { registerIcons } from '../../icons';
 import { VerificationEmailPageModule } from './verification-email.module';
+import { ApiReply } from '../../services/api-reply';
+import { LoginReply } from '../../services/session-record';
 import { CHECK_PATH, RESEND_PATH, VerificationEmailPage } from './verification-email.page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -141,7 +143,7 @@ describe('VerificationEmailPage buttons and Enter', () => {
 describe('VerificationEmailPage code check', () => {
   it('shows "Submitting" with a spinner while the check runs, then "Submit"', async () => {
     const { fixture, type, pressSave, auth, page, root } = await setup();
-    const reply = new Subject<any>();
+    const reply = new Subject<ApiReply<LoginReply>>();
     auth.login.mockReturnValue(reply);
     await type('user_v_code', '1');
     pressSave();
@@ -175,14 +177,14 @@ describe('VerificationEmailPage code check', () => {
   it.each([
     [0, ['Invalid verification code', 'Try again'], 'Invalid verification code'],
     [-1, 'Code expired', 'Code expired'],
-    ['0', [], ''],
+    ['0', [], undefined], // nothing to say: no empty toast
   ])('status %j: error toast with the first message, code kept', async (status, message, shown) => {
     const { type, pressSave, auth, ionic, app, form, utils } = await setup();
     auth.login.mockReturnValue(of({ return_status: status, return_message: message }));
     await type('user_v_code', '111111');
     pressSave();
     await settle();
-    expect(utils.presentToast.mock.calls).toEqual([['error', shown]]);
+    expect(utils.presentToast.mock.calls).toEqual(shown ? [['error', shown]] : []);
     expect(form().value.user_v_code).toBe('111111');
     expect(ionic.nav.navigateRoot).not.toHaveBeenCalled();
     expect(app.userInfoData).not.toHaveBeenCalled();

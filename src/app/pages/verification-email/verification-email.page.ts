@@ -1,20 +1,32 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { AppComponent } from '../../app.component';
-import { SignInOutline } from '../../components/sign-in-outline/sign-in-outline.service';
+import {
+  SignInOutcome,
+  SignInOutline,
+} from '../../components/sign-in-outline/sign-in-outline.service';
 import { TokenBounce } from '../../components/sign-in-outline/token-bounce.service';
 import { ApiReply, firstMessage, isSuccess, messageText } from '../../services/api-reply';
 import { CommonUtils } from '../../services/common-utils.service';
+import { LoginReply } from '../../services/session-record';
 import { userFormBody } from '../../services/user-form-body';
 
 export const CHECK_PATH = 'student/user_varification';
 export const RESEND_PATH = 'student/send_verification_code?master=1';
 
 export type ButtonKind = '' | 'Resend' | 'Save';
+
+/** The code is as good as a password until it is used. */
+const CODE_INPUTS = 'input[name="user_v_code"]';
+
+/** Any status above 0 (2 included) signs in; anything else is refused with its first message. */
+export function codeCheckOutcome(reply: ApiReply<LoginReply> | null): SignInOutcome {
+  if (isSuccess(reply)) return { kind: 'dashboard' };
+  return { kind: 'refused', message: firstMessage(reply?.return_message) };
+}
 
 interface VerificationModel {
   user_id?: string | null;
@@ -29,9 +41,9 @@ interface VerificationModel {
 })
 export class VerificationEmailPage implements OnDestroy {
   private readonly http = inject(HttpClient);
-  private readonly navCtrl = inject(NavController);
   private readonly signInOutline = inject(SignInOutline);
   private readonly tokenBounce = inject(TokenBounce);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   readonly commonUtils = inject(CommonUtils);
   readonly appComponent = inject(AppComponent);
 
@@ -43,11 +55,11 @@ export class VerificationEmailPage implements OnDestroy {
   private resend?: Subscription;
 
   constructor() {
-    this.tokenBounce.apply();
+    this.tokenBounce.apply(this.host);
   }
 
   ionViewWillEnter(): void {
-    this.tokenBounce.apply();
+    this.tokenBounce.apply(this.host);
   }
 
   clickButtonType(kind: 'Resend' | 'Save'): void {
@@ -63,14 +75,17 @@ export class VerificationEmailPage implements OnDestroy {
 
   async authenticate(form: NgForm, body: FormData): Promise<void> {
     this.form_submit_text.set('Submitting');
-    const reply = await this.signInOutline.authenticate(CHECK_PATH, body);
-    if (reply && isSuccess(reply)) {
-      void this.navCtrl.navigateRoot('/dashboard');
-      this.appComponent.userInfoData();
+    const outcome = await this.signInOutline.signIn({
+      path: CHECK_PATH,
+      body,
+      outcome: codeCheckOutcome,
+      host: this.host,
+      secrets: CODE_INPUTS,
+      userInfoData: () => this.appComponent.userInfoData(),
+    });
+    if (outcome?.kind === 'dashboard') {
       form.resetForm();
       this.model = { user_id: '', user_v_code: '' };
-    } else if (reply) {
-      this.commonUtils.presentToast('error', firstMessage(reply.return_message));
     }
     this.form_submit_text.set('Submit');
   }
