@@ -13,6 +13,7 @@ export function build({ out = 'www', env = process.env, fakeSocial = false } = {
     'VELUNORA_COMPANY_URL',
     'VELUNORA_GOOGLE_CLIENT_ID',
     'VELUNORA_FACEBOOK_APP_ID',
+    'VELUNORA_CHECKOUT_SCRIPT',
   ].flatMap((name) => ['--define', `${name}=${JSON.stringify(s[name])}`]);
   const args = [
     'ng',

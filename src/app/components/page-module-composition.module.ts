@@ -6,11 +6,12 @@ import { CommonHeaderComponent } from './common-header/common-header.component';
 import { EnterReleaseDirective } from './enter-release.directive';
 import { IONIC_PAGE_COMPONENTS } from './ionic-components';
 import { OnlyNumberDirective } from './only-number.directive';
+import { RoundPipe } from './round.pipe';
 import { ProfileFormPiecesModule } from './profile-form-outline/profile-form-pieces.module';
 
 /** The shape every page module but the sign-in page's shares. */
 @NgModule({
-  declarations: [CommonHeaderComponent, OnlyNumberDirective, BusySubmitButtonComponent],
+  declarations: [RoundPipe, CommonHeaderComponent, OnlyNumberDirective, BusySubmitButtonComponent],
   imports: [
     CommonModule,
     FormsModule,
@@ -19,6 +20,7 @@ import { ProfileFormPiecesModule } from './profile-form-outline/profile-form-pie
     ProfileFormPiecesModule,
   ],
   exports: [
+    RoundPipe,
     CommonModule,
     FormsModule,
     EnterReleaseDirective,

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { PageModuleComposition } from '../../components/page-module-composition.module';
+import { provideCheckout } from '../../platform/checkout.providers';
 import { ChooseDurationPage } from './choose-duration.page';
 
 const routes: Routes = [{ path: '', component: ChooseDurationPage }];
@@ -8,5 +9,6 @@ const routes: Routes = [{ path: '', component: ChooseDurationPage }];
 @NgModule({
   imports: [PageModuleComposition, RouterModule.forChild(routes)],
   declarations: [ChooseDurationPage],
+  providers: [provideCheckout()],
 })
 export class ChooseDurationPageModule {}

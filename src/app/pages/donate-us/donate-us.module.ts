@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { PageModuleComposition } from '../../components/page-module-composition.module';
+import { provideCheckout } from '../../platform/checkout.providers';
 import { DonateUsPage } from './donate-us.page';
 
 const routes: Routes = [{ path: '', component: DonateUsPage }];
@@ -8,5 +9,6 @@ const routes: Routes = [{ path: '', component: DonateUsPage }];
 @NgModule({
   imports: [PageModuleComposition, RouterModule.forChild(routes)],
   declarations: [DonateUsPage],
+  providers: [provideCheckout()],
 })
 export class DonateUsPageModule {}

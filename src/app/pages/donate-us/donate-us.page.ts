@@ -1,9 +1,91 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NgForm } from '@angular/forms';
+import { CommonUtils } from '../../services/common-utils.service';
+import { EMAIL_PATTERN } from '../../services/email-rules';
+import { environment } from '../../services/environment';
+import { PaymentCheckoutStep } from '../../services/payment-checkout-step.service';
+import { smilesCount } from '../../services/donation-smiles';
+import { ProfileFormModel, fillProfileModel } from '../../services/profile-form-model';
+import { userFormBody } from '../../services/user-form-body';
+import { CameToKnowOption, UserRecord } from '../../services/user-record';
+
+export const DONATION_PATH = 'student/make_donation';
+export const DONATION_IDENTIFIER = 'donation';
+
+export interface DonationModel extends ProfileFormModel {
+  /** The amount typed, digits as text. */
+  price?: string | null;
+  identifier: string;
+}
+
+interface UserInfoValue {
+  userinfo?: UserRecord | null;
+}
+
+/** The donation form's values for a user record; the amount starts empty. */
+export function donationModel(record: UserRecord): DonationModel {
+  return { ...fillProfileModel(record, 'volunteer'), price: '', identifier: DONATION_IDENTIFIER };
+}
 
 @Component({
   selector: 'app-donate-us',
   templateUrl: './donate-us.page.html',
   styleUrl: './donate-us.page.scss',
   standalone: false,
+  providers: [PaymentCheckoutStep],
 })
-export class DonateUsPage {}
+export class DonateUsPage {
+  private readonly paymentStep = inject(PaymentCheckoutStep);
+  readonly commonUtils = inject(CommonUtils);
+
+  readonly emailPattern = EMAIL_PATTERN;
+  readonly site_api = environment.apiUrl;
+  readonly identifier = DONATION_IDENTIFIER;
+  model: DonationModel = { identifier: DONATION_IDENTIFIER };
+  readonly smile = signal(0);
+  readonly cameToKnowList = signal<CameToKnowOption[]>([]);
+  readonly get_user_dtls = signal<UserRecord | ''>('');
+  readonly form_submit_text = this.paymentStep.form_submit_text;
+
+  constructor() {
+    this.paymentStep.setUp({ path: DONATION_PATH, idleLabel: 'Submit', busyLabel: 'Donateing' });
+    this.commonUtils.userInfoDataObservable
+      .pipe(takeUntilDestroyed())
+      .subscribe((value: unknown) => this.onUserInfo(value));
+  }
+
+  get paymentoptions() {
+    return this.paymentStep.paymentoptions;
+  }
+
+  ionViewWillEnter(): void {
+    this.smile.set(0);
+  }
+
+  onSearchChange(amount: string | null | undefined): void {
+    this.smile.set(smilesCount(amount));
+  }
+
+  onSubmit(form: NgForm): void {
+    this.paymentStep.submit(
+      form,
+      () => userFormBody(form.value),
+      () => ({ description: 'Donation', price: this.model.price }),
+    );
+  }
+
+  private onUserInfo(value: unknown): void {
+    if (value === null || value === undefined || value === '') {
+      this.get_user_dtls.set('');
+      return;
+    }
+    const record = typeof value === 'object' ? (value as UserInfoValue).userinfo : undefined;
+    if (!record || typeof record !== 'object') return;
+    this.cameToKnowList.set(Array.isArray(record.came_to_know_arr) ? record.came_to_know_arr : []);
+    // Everything typed so far goes, the amount included.
+    this.model = donationModel(record);
+    this.smile.set(0);
+    this.get_user_dtls.set(record);
+  }
+}
