@@ -1,8 +1,12 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
+import { routes } from './app/app-routing.module';
 import { AppModule } from './app/app.module';
+import { prefetchFirstPage } from './app/first-page';
 import { registerIcons } from './app/icons';
+import { isPhone } from './app/platform/phone-bridge';
 import { environment } from './app/services/environment';
+import { SESSION_STORE_KEY } from './app/services/session-record';
 
 if (environment.production) {
   enableProdMode();
@@ -11,6 +15,18 @@ if (environment.production) {
     console[level] = () => undefined;
   }
 }
+
+function mayHaveSession(): boolean {
+  // On a phone the session lives in the secure store, which cannot be read this early.
+  if (isPhone()) return true;
+  try {
+    return localStorage.getItem(SESSION_STORE_KEY) !== null;
+  } catch {
+    return false;
+  }
+}
+
+prefetchFirstPage(routes, location.pathname, mayHaveSession());
 
 registerIcons();
 

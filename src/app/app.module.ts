@@ -25,13 +25,13 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiInterceptor } from './api.interceptor';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AddCommonModelPage } from './components/add-common-model/add-common-model.page';
 import { MustMatchDirective } from './components/must-match.directive';
 import { providePlatformPorts } from './platform/platform.providers';
+import { provideUiKit } from './ui-kit.providers';
 
 @NgModule({
   declarations: [AppComponent, AddCommonModelPage, MustMatchDirective],
@@ -65,7 +65,7 @@ import { providePlatformPorts } from './platform/platform.providers';
   providers: [
     provideZonelessChangeDetection(),
     // Messages are never read as markup.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+    provideUiKit({ innerHTMLTemplatesEnabled: false }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: ApiInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

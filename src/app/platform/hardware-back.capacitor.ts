@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { App } from '@capacitor/app';
 import { Platform } from '@ionic/angular/platform';
 import { HardwareBackPort } from './hardware-back.port';
 
@@ -16,6 +15,7 @@ export class CapacitorHardwareBack extends HardwareBackPort {
   }
 
   exitApp(): void {
-    void App.exitApp();
+    // The app plugin is phone-only code: fetched when the user leaves, not at start.
+    void import('@capacitor/app').then(({ App }) => App.exitApp());
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
 import { PlatformInfoPort } from './platform-info.port';
+import { isPhone, phonePlatform } from './phone-bridge';
 
 @Injectable()
 export class CapacitorPlatformInfo extends PlatformInfoPort {
@@ -12,10 +12,10 @@ export class CapacitorPlatformInfo extends PlatformInfoPort {
   }
 
   isPhone(): boolean {
-    return Capacitor.isNativePlatform();
+    return isPhone();
   }
 
   isIos(): boolean {
-    return Capacitor.getPlatform() === 'ios';
+    return phonePlatform() === 'ios';
   }
 }
