@@ -43,6 +43,10 @@ test.describe('paying for a period', () => {
     api,
     request,
   }) => {
+    const scriptLoads: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/checkout/v1/checkout.js')) scriptLoads.push(r.url());
+    });
     const screen = await openPeriods(page);
     await expect(submitButton(screen)).toHaveText('Pay Now');
     await expect(submitButton(screen)).toHaveAttribute('disabled', '');
@@ -59,6 +63,8 @@ test.describe('paying for a period', () => {
     await expect(screen.locator('ion-input[name="price"] input')).toHaveValue('49.99');
     await page.screenshot({ path: 'screenshots/choose-duration-fee.png' });
 
+    // The vendor's script comes with the first payment, not before.
+    expect(scriptLoads).toEqual([]);
     // No test outcome armed: the stand-in form waits for a person.
     await submitButton(screen).click();
     await expect(standIn(page)).toBeVisible();
@@ -72,6 +78,7 @@ test.describe('paying for a period', () => {
 
     await expect(page).toHaveURL(/\/cms\/thank-you$/);
     await expect(overlay(page)).toHaveCount(0);
+    expect(scriptLoads).toHaveLength(1);
 
     const [post] = await api.requests('student/make_payment');
     expect(post.body).toEqual([
@@ -178,6 +185,37 @@ test.describe('paying for a period', () => {
   });
 });
 
+test.describe('the checkout script', () => {
+  test('when it cannot be loaded: an error toast, nothing charged, and the next tap loads it', async ({
+    page,
+    api,
+    request,
+    pageErrors,
+  }) => {
+    await plantSession(page, await api.session());
+    await page.route('**/checkout/v1/checkout.js', (route) => route.abort());
+    const screen = await openPeriods(page);
+    await choosePeriod(page, screen, 'One Year', '500');
+
+    await submitButton(screen).click();
+    await expect
+      .poll(() => toastMessages(page, 'error'))
+      .toContain('The payment could not be started. Please try again.');
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(submitButton(screen)).toHaveText('Proceed to Pay');
+    expect((await ledger(request)).openings).toHaveLength(0);
+    // The browser logs the refused download; nothing else may be logged.
+    const logged = pageErrors.splice(0);
+    expect(logged.every((e) => e.includes('/checkout/v1/checkout.js'))).toBe(true);
+
+    await page.unroute('**/checkout/v1/checkout.js');
+    await armCheckout(request, 'success');
+    await submitButton(screen).click();
+    await expect(page).toHaveURL(/\/cms\/thank-you$/);
+    expect(await api.requests('student/make_payment')).toHaveLength(2);
+  });
+});
+
 test.describe('donating', () => {
   test('a donation of 250 spreads 125 smiles and is paid', async ({ page, api, request }) => {
     await plantSession(page, await api.session());
@@ -203,6 +241,8 @@ test.describe('donating', () => {
     await expect
       .poll(() => toastMessages(page, 'success'))
       .toContain('Thank you for your kindness, please complete the payment');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.screenshot({ path: 'screenshots/payment-thank-you.png' });
 
     const [post] = await api.requests('student/make_donation');
     const body = post.body as [string, string][];

@@ -3,17 +3,25 @@ import { CheckoutHandlers, CheckoutOptions, CheckoutPort } from './checkout.port
 import { paymentIdOf } from './checkout.web';
 
 type PluginOptions = Parameters<CheckoutPlugin['open']>[0];
+export type CheckoutPluginLoader = () => Promise<Pick<CheckoutPlugin, 'open'>>;
+
+const loadPlugin: CheckoutPluginLoader = () =>
+  import('capacitor-razorpay').then(({ Checkout }) => Checkout);
 
 /**
  * The vendor's checkout plugin inside the phone bridge, loaded on the first payment. The
  * plugin reports a closed form as a failure; it never calls `ondismiss`.
  */
 export class CapacitorCheckout extends CheckoutPort {
-  private plugin?: Promise<CheckoutPlugin>;
+  private plugin?: ReturnType<CheckoutPluginLoader>;
 
-  private load(): Promise<CheckoutPlugin> {
+  constructor(private readonly loader: CheckoutPluginLoader = loadPlugin) {
+    super();
+  }
+
+  private load(): ReturnType<CheckoutPluginLoader> {
     if (!this.plugin) {
-      const plugin = import('capacitor-razorpay').then(({ Checkout }) => Checkout);
+      const plugin = this.loader();
       plugin.catch(() => {
         if (this.plugin === plugin) this.plugin = undefined;
       });
