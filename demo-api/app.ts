@@ -9,6 +9,7 @@ import { accountRoutes } from './routes/account';
 import { contentRoutes } from './routes/content';
 import { dashboardRoutes, dashboardStandIn } from './routes/dashboard';
 import { memberRoutes, memberTestControls } from './routes/members';
+import { membershipRoutes, membershipTestControls } from './routes/membership';
 import { paymentRoutes, standInCheckout } from './routes/payments';
 import { registrationRoutes } from './routes/registration';
 import { signInRoutes } from './routes/sign-in';
@@ -32,6 +33,7 @@ function adminApi(state: DemoState): Router {
   router.use(signInRoutes(state), registrationRoutes(state), accountRoutes(state));
   router.use(contentRoutes(state));
   router.use(memberRoutes(state));
+  router.use(membershipRoutes(state));
   router.use(paymentRoutes(state));
   router.use(dashboardRoutes(state));
   router.use((_req, res) => sendJson(res, { return_status: 0, return_message: 'Not found' }, 404));
@@ -47,6 +49,7 @@ export function createDemoApi(opts: DemoApiOptions = {}) {
   app.use(standInCheckout(state));
   app.use(dashboardStandIn(state));
   app.use('/__test', memberTestControls(state));
+  app.use('/__test', membershipTestControls(state));
   app.use('/__test', testControls(state));
   app.use('/velunora/admin', adminApi(state));
   app.use('/velunora', pictures());

@@ -1,3 +1,4 @@
+import { membershipSeedAccounts } from './membership-seed';
 import { buildRecord, type Account } from './users';
 
 export const DEMO = {
@@ -63,5 +64,6 @@ export function seedAccounts(): Account[] {
         gender: '1',
       }),
     },
+    ...membershipSeedAccounts(),
   ];
 }

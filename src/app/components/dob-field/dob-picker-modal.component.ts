@@ -22,7 +22,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
   `,
   styles: `
     .dob-picker ion-datetime {
-      margin: 0 auto;
+      --background: transparent;
+      width: 100%;
+      max-width: 420px;
+      margin: 8px auto 0;
     }
   `,
   standalone: false,
