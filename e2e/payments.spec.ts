@@ -58,6 +58,8 @@ test.describe('paying for a period', () => {
       'One Year',
       'Five Years',
     ]);
+    // Let the sheet finish sliding in before the picture is taken.
+    await page.waitForTimeout(600);
     await page.screenshot({ path: 'screenshots/choose-duration-periods.png' });
     await page.locator('ion-modal ion-item', { hasText: 'One Month' }).click();
     await expect(screen.locator('ion-input[name="price"] input')).toHaveValue('49.99');

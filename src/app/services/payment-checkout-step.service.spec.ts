@@ -69,9 +69,11 @@ describe('PaymentCheckoutStep', () => {
   it('moves the label idle → busy → ready to pay, then opens the overlay, toast and checkout', async () => {
     const { step, http, ionic, utils, checkout, submit, price } = setup();
     expect(step.form_submit_text()).toBe('Pay Now');
+    price.value = '19.99';
     submit();
     expect(step.form_submit_text()).toBe('Please Wait');
-    price.value = '19.99';
+    // A fee that changes while the order is made does not change what is charged.
+    price.value = '250';
     http.expectOne(PATH).flush(ACCEPTED);
     expect(step.form_submit_text()).toBe('Proceed to Pay');
     await flush();

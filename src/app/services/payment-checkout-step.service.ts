@@ -58,8 +58,9 @@ export class PaymentCheckoutStep implements OnDestroy {
   }
 
   /**
-   * The payment submission. The body is built from the form at this moment; the charge is
-   * read once the checkout opens, so it carries the price shown then.
+   * The payment submission. The body and the charge are both taken from the form at this
+   * moment, so the checkout asks for what the server's order was made for, even when the
+   * choice changes while the request runs.
    */
   submit(form: NgForm, body: () => FormData, charge: () => PaymentCharge): void {
     if (!form.valid || this.running) return;
@@ -70,11 +71,12 @@ export class PaymentCheckoutStep implements OnDestroy {
       return;
     }
     this.form_submit_text.set(this.page.busyLabel);
+    const charged = charge();
     this.posting?.unsubscribe();
     this.posting = this.http.post<ApiReply<MakePaymentReply>>(this.page.path, body()).subscribe({
       next: (reply) => {
         if (isSuccess(reply)) {
-          void this.run(reply, charge);
+          void this.run(reply, charged);
         } else {
           this.form_submit_text.set(this.page.idleLabel);
           this.running = false;
@@ -88,13 +90,13 @@ export class PaymentCheckoutStep implements OnDestroy {
   }
 
   /** What follows an accepted reply: overlay, toast, checkout, confirmation, thank-you. */
-  async run(reply: ApiReply<MakePaymentReply>, charge: () => PaymentCharge): Promise<void> {
+  async run(reply: ApiReply<MakePaymentReply>, charge: PaymentCharge): Promise<void> {
     this.running = true;
     this.form_submit_text.set(READY_TO_PAY);
     const overlay = await this.withOverlay();
     this.commonUtils.presentToast('success', messageText(reply.return_message));
     const data = reply.return_data;
-    const options = buildCheckoutOptions(data, charge(), () => {
+    const options = buildCheckoutOptions(data, charge, () => {
       window.alert('dismissed');
       this.end(overlay);
     });
