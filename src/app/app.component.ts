@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter } from 'rxjs';
@@ -24,6 +23,7 @@ import { StatusBarPort } from './platform/status-bar.port';
 import { ApiReply, isSuccess } from './services/api-reply';
 import { AuthService } from './services/auth.service';
 import { CommonUtils } from './services/common-utils.service';
+import { OverlayControllers } from './services/overlay-controllers';
 import { environment } from './services/environment';
 import { settings } from './services/settings';
 import {
@@ -46,7 +46,7 @@ export class AppComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly menuCtrl = inject(MenuController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly platformInfo = inject(PlatformInfoPort);
   private readonly statusBar = inject(StatusBarPort);
   private readonly splashScreen = inject(SplashScreenPort);
@@ -209,7 +209,9 @@ export class AppComponent implements OnInit {
     okText: string,
     onOk: () => void,
   ): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header,
       message,
       cssClass: 'custom-alert',

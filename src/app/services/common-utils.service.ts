@@ -1,10 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { BehaviorSubject, Observable, map } from 'rxjs';
 import { UserInfoReply } from '../user-info-reply';
 import { ApiReply, isSuccess } from './api-reply';
 import { buildListQuery } from './list-query';
+import { OverlayControllers } from './overlay-controllers';
 
 export type ToastKind = 'success' | 'error' | 'info';
 
@@ -32,7 +32,7 @@ interface ShownToast {
 @Injectable({ providedIn: 'root' })
 export class CommonUtils {
   private readonly http = inject(HttpClient);
-  private readonly toastController = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
 
   private readonly userInfo = new BehaviorSubject<UserInfoReply>(NO_USER_INFO);
   /** The signed-in user's information; an empty list until the first load. */
@@ -73,7 +73,9 @@ export class CommonUtils {
   presentToast(kind: ToastKind, message: string): void {
     this.toastTurn = this.toastTurn
       .then(async () => {
-        const toast = await this.toastController.create({
+        const toast = await (
+          await this.overlays.toasts()
+        ).create({
           message,
           duration: 2000,
           animated: true,

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import type { SpinnerTypes } from '@ionic/angular';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { ApiReply } from '../../services/api-reply';
 import { AuthService } from '../../services/auth.service';
 import { CommonUtils } from '../../services/common-utils.service';
+import { OverlayControllers } from '../../services/overlay-controllers';
 import { LoginReply } from '../../services/session-record';
 import { clearSecretInputs, PASSWORD_INPUTS } from './secret-inputs';
 
@@ -46,11 +46,13 @@ export interface SignInStep {
 export class SignInOutline {
   private readonly authService = inject(AuthService);
   private readonly commonUtils = inject(CommonUtils);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
 
   async signIn(step: SignInStep): Promise<SignInOutcome | undefined> {
-    const loading = await this.loadingCtrl.create({
+    const loading = await (
+      await this.overlays.loadings()
+    ).create({
       keyboardClose: true,
       message: 'Logging in...',
       ...(step.overlay ?? ACCOUNT_OVERLAY),
