@@ -94,7 +94,9 @@ export const STAND_IN_MAPS_SCRIPT = String.raw`(function () {
       this.box = box;
     }
     var at = map.place(marker ? marker.position : map.center);
-    this.box.style.left = at.x + 'px';
+    // Kept inside the map, as the vendor's map pans to show an opened window.
+    var half = 115, w = map.root.clientWidth || 300;
+    this.box.style.left = Math.max(half, Math.min(w - half, at.x)) + 'px';
     this.box.style.top = at.y + 'px';
     map.root.appendChild(this.box);
   };

@@ -5,7 +5,7 @@ type JsQr = typeof import('jsqr').default;
 const STYLE_ID = 'qr-scan-overlay-style';
 const STYLE = `
 .qr-scan-overlay { position: fixed; inset: 0; z-index: 30000; display: flex; flex-direction: column;
-  align-items: center; justify-content: center; gap: 16px; padding: 24px; background: rgba(0,0,0,.88);
+  align-items: center; justify-content: center; gap: 16px; padding: 24px; background: rgba(0,0,0,.94);
   color: #fff; font-family: inherit; }
 .qr-scan-overlay video { width: min(80vw, 320px); aspect-ratio: 1; object-fit: cover;
   border: 3px solid #fff; border-radius: 12px; background: #000; }
