@@ -13,25 +13,25 @@ async function signedIn(page: Page, api: { session(): Promise<Record<string, unk
   await plantSession(page, await api.session());
 }
 
-/** An in-app navigation to an absolute route, as a page of the app makes it (no reload). */
-async function navigateInApp(page: Page, path: string) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
-
 test.describe('content pages', () => {
-  test('the thank-you page opens after a payment route, with its picture and no button', async ({
+  test('a donation ends on the thank-you page, with its picture and no button', async ({
     page,
     api,
+    request,
   }) => {
     await signedIn(page, api);
     await page.goto('/donate-us');
-    await expect(page.locator('app-donate-us')).toBeAttached();
+    const donate = page.locator('app-donate-us');
+    // Prefilled from the user info.
+    await expect(donate.locator('ion-input[name="fname"] input')).toHaveValue('Asha');
+    await donate.locator('ion-input[name="price"] input').pressSequentially('250');
+    // The stand-in checkout pays as soon as it opens.
+    expect((await request.post('/__test/checkout', { data: { outcomes: ['success'] } })).ok()).toBe(
+      true,
+    );
     const before = (await api.requests(CMS_INDEX)).length;
+    await donate.locator('busy-submit-button ion-button').click();
 
-    await navigateInApp(page, '/cms/thank-you');
     await expect(page).toHaveURL(/\/cms\/thank-you$/);
     await expect(cmsTitle(page)).toHaveText('Thank You');
     const picture = cms(page).locator('img.cms-picture');
@@ -49,8 +49,15 @@ test.describe('content pages', () => {
     expect(loads).toHaveLength(1);
     expect(loads[0].rawQuery).toMatch(/^per_page=1000&token=[^&]+&session=[^&]+&master=1$/);
     // The page transition has finished before the picture is taken.
-    await expect(page.locator('app-donate-us')).toBeHidden();
+    await expect(donate).toBeHidden();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
     await page.screenshot({ path: 'screenshots/cms-thank-you.png' });
+
+    // The donation page waits behind it.
+    await cms(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/donate-us$/);
+    await expect(donate).toBeVisible();
   });
 
   for (const [slug, label, form] of [
