@@ -239,6 +239,22 @@ test.describe('membership form', () => {
 });
 
 test.describe('volunteering form', () => {
+  test('before the user info arrives: empty fields and a button without text; then it fills', async ({
+    page,
+    request,
+    api,
+  }) => {
+    await api.fault('student/userinfo', 'delay', { ms: 2500, times: 1 });
+    const form = await openForm(page, request, USERS.awaiting, 'become-a-volunteer');
+    await expect(field(form, 'fname')).toHaveValue('');
+    await expect(submitButton(form)).toHaveText('');
+    await expect(submitButton(form)).toHaveAttribute('disabled', '');
+    await shot(page, 'volunteer-before-user-info');
+    await expect(field(form, 'fname')).toHaveValue('Arjun', { timeout: 6000 });
+    await expect(submitButton(form)).toHaveText('Submit');
+    await expect(submitButton(form)).not.toHaveAttribute('disabled', '');
+  });
+
   test('renewal for a volunteer: notice above editable fields, stored values sent back last', async ({
     page,
     request,

@@ -34,8 +34,8 @@ export class DobFieldComponent implements OnDestroy {
     const modal = await this.modalCtrl.create({
       component: DobPickerModalComponent,
       componentProps: { value: datetimeValue(this.dob()), max: dayjs().format('YYYY-MM-DD') },
-      breakpoints: [0, 0.45],
-      initialBreakpoint: 0.45,
+      breakpoints: [0, 0.36],
+      initialBreakpoint: 0.36,
       cssClass: 'dob-picker-sheet',
     });
     this.open = modal;
