@@ -12,6 +12,7 @@ import {
   isListLoading,
   isMemberType,
   listingFor,
+  rowGroups,
   rowsViewOnly,
   startRequest,
 } from './list-paging';
@@ -279,5 +280,22 @@ describe('row opening rule', () => {
     ['anything', 'volunteer/volunteer_list', 'Volunteer'],
   ])('action %s lists %s', (action, url, word) => {
     expect(listingFor(action)).toEqual({ listing_url: url, listing: word });
+  });
+});
+
+describe('rowGroups', () => {
+  it('cuts the rows into runs keyed by their first row; earlier runs keep their key', () => {
+    const before = rowGroups(rows(1, 2, 3, 4), 3);
+    const after = rowGroups(rows(1, 2, 3, 4, 5, 6, 7), 3);
+    expect(before.map((g) => [g.key, g.rows.length])).toEqual([
+      ['1', 3],
+      ['4', 1],
+    ]);
+    expect(after.map((g) => [g.key, g.rows.length])).toEqual([
+      ['1', 3],
+      ['4', 3],
+      ['7', 1],
+    ]);
+    expect(rowGroups([], 9)).toEqual([]);
   });
 });

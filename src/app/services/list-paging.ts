@@ -223,3 +223,18 @@ export function listingFor(action: string): { listing_url: string; listing: stri
     ? { listing_url: 'student/member_list', listing: 'Member' }
     : { listing_url: 'volunteer/volunteer_list', listing: 'Volunteer' };
 }
+
+export interface RowGroup {
+  key: string;
+  rows: UserListRow[];
+}
+
+/** The rows in runs of `size`, keyed by their first row, so earlier runs keep their identity. */
+export function rowGroups(rows: UserListRow[], size: number): RowGroup[] {
+  const groups: RowGroup[] = [];
+  for (let i = 0; i < rows.length; i += size) {
+    const run = rows.slice(i, i + size);
+    groups.push({ key: String(run[0].id), rows: run });
+  }
+  return groups;
+}

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -14,7 +13,6 @@ const routes: Routes = [{ path: '', component: ListPage }];
 @NgModule({
   imports: [
     PageModuleComposition,
-    IonAvatar,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonRefresher,

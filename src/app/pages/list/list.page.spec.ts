@@ -110,7 +110,7 @@ describe('ListPage', () => {
     expect(texts('.person-name')).toEqual(["Anand & Priya D'Souza", 'Chloé Iyer']);
     // A row without a member ID has no such line; one without a picture shows the stand-in.
     expect(texts('.person-member-id')).toEqual(['Member ID: VEL7']);
-    const pictures = [...root.querySelectorAll('.person-avatar img')].map((i) =>
+    const pictures = [...root.querySelectorAll('img.person-avatar')].map((i) =>
       i.getAttribute('src'),
     );
     expect(pictures).toEqual([`${environment.fileUrl}/p7.png`, './assets/images/noimage.jpg']);

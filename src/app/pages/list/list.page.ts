@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowDown, call, mail } from 'ionicons/icons';
+import { arrowDown } from 'ionicons/icons';
 import { Subscription, map } from 'rxjs';
 import { PlatformInfoPort } from '../../platform/platform-info.port';
 import { isSet } from '../../services/api-reply';
@@ -20,6 +20,7 @@ import {
   isListLoading,
   listResult,
   listingFor,
+  rowGroups,
   rowsViewOnly,
   startRequest,
 } from '../../services/list-paging';
@@ -66,6 +67,10 @@ export class ListPage implements OnDestroy {
   readonly isListLoading = computed(() => isListLoading(this.paging()));
   readonly noDataFound = computed(() => this.paging().noDataFound);
   readonly noDataFoundText = computed(() => this.paging().noDataFoundText);
+  /** The rows in runs of one page size; a run far from the screen is skipped when drawing. */
+  readonly rowGroups = computed(() =>
+    rowGroups(this.listDataItems(), Number(this.displayRecord) || 9),
+  );
   readonly viewOnly = computed(() => rowsViewOnly(this.parms_action_name(), this.listAlldata()));
   readonly isMobile = signal<boolean | undefined>(undefined);
 
@@ -76,7 +81,7 @@ export class ListPage implements OnDestroy {
   private released = false;
 
   constructor() {
-    addIcons({ 'arrow-dropdown': arrowDown, call, mail });
+    addIcons({ 'arrow-dropdown': arrowDown });
     this.responsiveService.checkWidth();
     this.responsiveService
       .getMobileStatus()
