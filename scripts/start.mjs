@@ -8,6 +8,13 @@ const port = process.env.PORT || '8100';
 const env = {
   ...process.env,
   VELUNORA_SERVER: process.env.VELUNORA_SERVER || `http://127.0.0.1:${port}`,
+  // Without a key of its own the demo's vehicle map draws with the stand-in's maps script.
+  ...(process.env.VELUNORA_MAPS_KEY
+    ? {}
+    : {
+        VELUNORA_MAPS_SCRIPT: `http://127.0.0.1:${port}/maps-stand-in/api/js`,
+        VELUNORA_MAPS_KEY: 'stand-in-key',
+      }),
 };
 // The demo signs in to Google and Facebook with the stand-in accounts.
 const status = build({ env, fakeSocial: true });
