@@ -5,18 +5,29 @@ import { BusySubmitButtonComponent } from './busy-submit-button/busy-submit-butt
 import { CommonHeaderComponent } from './common-header/common-header.component';
 import { EnterReleaseDirective } from './enter-release.directive';
 import { IONIC_PAGE_COMPONENTS } from './ionic-components';
+import { MemberProfileCardComponent } from './member-profile-card/member-profile-card.component';
 import { OnlyNumberDirective } from './only-number.directive';
 import { RoundPipe } from './round.pipe';
+import { ProfileFieldRowComponent } from './profile-field-row/profile-field-row.component';
 import { ProfileFormPiecesModule } from './profile-form-outline/profile-form-pieces.module';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 /** The shape every page module but the sign-in page's shares. */
 @NgModule({
-  declarations: [RoundPipe, CommonHeaderComponent, OnlyNumberDirective, BusySubmitButtonComponent],
+  declarations: [
+    RoundPipe,
+    CommonHeaderComponent,
+    OnlyNumberDirective,
+    BusySubmitButtonComponent,
+    MemberProfileCardComponent,
+    ProfileFieldRowComponent,
+  ],
   imports: [
     CommonModule,
     FormsModule,
     EnterReleaseDirective,
     ...IONIC_PAGE_COMPONENTS,
+    IonSkeletonText,
     ProfileFormPiecesModule,
   ],
   exports: [
@@ -29,6 +40,8 @@ import { ProfileFormPiecesModule } from './profile-form-outline/profile-form-pie
     OnlyNumberDirective,
     BusySubmitButtonComponent,
     ProfileFormPiecesModule,
+    MemberProfileCardComponent,
+    ProfileFieldRowComponent,
   ],
 })
 export class PageModuleComposition {}

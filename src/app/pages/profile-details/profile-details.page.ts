@@ -1,4 +1,29 @@
-import { Component } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import {
+  AddCommonModelPage,
+  CHANGE_PASSWORD_MODAL,
+} from '../../components/add-common-model/add-common-model.page';
+import { ApiReply, isSet } from '../../services/api-reply';
+import { CommonUtils } from '../../services/common-utils.service';
+import { environment } from '../../services/environment';
+import { PaymentHistoryLists, historyBlocks } from '../../services/profile-history';
+import { UserRecord } from '../../services/user-record';
+
+/** The record path of one user; the id is one path segment whatever it holds. */
+export const returnEditPath = (id: string): string =>
+  `student/return_edit/${encodeURIComponent(id)}`;
+
+/** The broadcast's user record, or none before the first user info (an empty list). */
+export function broadcastUser(value: unknown): UserRecord | undefined {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const info = (value as { userinfo?: unknown }).userinfo;
+  return info && typeof info === 'object' ? (info as UserRecord) : undefined;
+}
 
 @Component({
   selector: 'app-profile-details',
@@ -6,4 +31,56 @@ import { Component } from '@angular/core';
   styleUrl: './profile-details.page.scss',
   standalone: false,
 })
-export class ProfileDetailsPage {}
+export class ProfileDetailsPage {
+  private readonly http = inject(HttpClient);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly modalCtrl = inject(ModalController);
+  readonly commonUtils = inject(CommonUtils);
+
+  readonly parms_action_id: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly listing_view_url = returnEditPath(this.parms_action_id);
+  readonly file_url = environment.fileUrl;
+  readonly skeleton = Array.from({ length: 10 }, () => ({}));
+
+  /** The signed-in user, from the broadcast; the route's id only picks the history. */
+  readonly pageData = signal<UserRecord | undefined>(undefined);
+  readonly viewData = signal<PaymentHistoryLists | undefined>(undefined);
+  readonly viewLoadData = signal(false);
+  readonly history = computed(() => historyBlocks(this.viewData()));
+  readonly canChangePassword = computed(() => isSet(this.pageData()?.id));
+
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    void this.menuCtrl.enable(true);
+    this.viewPageData();
+    this.commonUtils.userInfoDataObservable
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value: unknown) => this.pageData.set(broadcastUser(value)));
+  }
+
+  viewPageData(): void {
+    this.viewLoadData.set(true);
+    this.http
+      .get<ApiReply<PaymentHistoryLists>>(this.listing_view_url)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        // Status 0 still shows what the reply holds; the pipeline has shown its toast.
+        next: (reply) => {
+          this.viewLoadData.set(false);
+          this.viewData.set(reply?.return_data ?? undefined);
+        },
+        error: () => this.viewLoadData.set(false),
+      });
+  }
+
+  async changePassword(): Promise<void> {
+    const record = this.pageData();
+    if (!isSet(record?.id)) return;
+    const modal = await this.modalCtrl.create({
+      component: AddCommonModelPage,
+      componentProps: { identifier: CHANGE_PASSWORD_MODAL, modalForm_item: record },
+    });
+    await modal.present();
+  }
+}
