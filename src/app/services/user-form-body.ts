@@ -31,9 +31,9 @@ export interface UserFormBodyOptions {
 
 /** The picture part: the held file, or "removed" after a clear, or "" when untouched. */
 export function appendPicturePart(body: FormData, picture: PictureState): void {
-  const name = picture.partName || 'image';
-  if (picture.file && picture.partName) body.append(name, picture.file, picture.file.name);
-  else body.append('image', picture.cleared ? 'removed' : '');
+  if (picture.file && picture.partName) {
+    body.append(picture.partName, picture.file, picture.file.name);
+  } else body.append('image', picture.cleared ? 'removed' : '');
 }
 
 /**

@@ -1,9 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
+import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NgForm } from '@angular/forms';
 import { provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import {
   createAppComponentMock,
   provideAppComponentMock,
@@ -29,7 +30,7 @@ import { UserInfoProfileForm } from './user-info-profile-form';
 
 @Component({
   selector: 'outline-host',
-  imports: [PageModuleComposition],
+  standalone: false,
   template: `
     <form #userAddForm="ngForm" (ngSubmit)="onSubmit(userAddForm)">
       <input name="fname" [(ngModel)]="model().fname" required />
@@ -78,6 +79,10 @@ class OutlineHost extends UserInfoProfileForm {
   }
 }
 
+// Declared in a module, as pages are, so the test's controller doubles replace the module's own.
+@NgModule({ declarations: [OutlineHost], imports: [PageModuleComposition] })
+class OutlineHostModule {}
+
 /** The next modal closes with this answer as soon as it is awaited. */
 function dismissWith(ionic: IonicControllersMock, data: unknown, role: string): void {
   ionic.modal.create.mockImplementationOnce(async (options: unknown) => {
@@ -93,6 +98,7 @@ async function setup(record: UserRecord | null = createUserRecord()) {
   const utils = createCommonUtilsMock(record ? userInfoWith(record) : []);
   const pictures = createPictureReaderFake();
   TestBed.configureTestingModule({
+    imports: [OutlineHostModule],
     providers: [
       provideRouter([]),
       provideHttpClient(),
@@ -102,6 +108,10 @@ async function setup(record: UserRecord | null = createUserRecord()) {
       ...provideIonicControllersMock(ionic),
       ...pictures.providers,
     ],
+  });
+  // The pages' module brings its own modal controller; the double stands in for it there.
+  TestBed.overrideModule(PageModuleComposition, {
+    set: { providers: [{ provide: ModalController, useValue: ionic.modal }] },
   });
   const fixture = await renderPage(TestBed.createComponent(OutlineHost));
   const http = TestBed.inject(HttpTestingController);
