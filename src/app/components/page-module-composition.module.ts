@@ -10,6 +10,7 @@ import { OnlyNumberDirective } from './only-number.directive';
 import { RoundPipe } from './round.pipe';
 import { ProfileFieldRowComponent } from './profile-field-row/profile-field-row.component';
 import { ProfileFormPiecesModule } from './profile-form-outline/profile-form-pieces.module';
+import { SkeletonRowComponent } from './skeleton-row/skeleton-row.component';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 /** The shape every page module but the sign-in page's shares. */
@@ -19,6 +20,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
     CommonHeaderComponent,
     OnlyNumberDirective,
     BusySubmitButtonComponent,
+    SkeletonRowComponent,
     MemberProfileCardComponent,
     ProfileFieldRowComponent,
   ],
@@ -36,9 +38,11 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
     FormsModule,
     EnterReleaseDirective,
     ...IONIC_PAGE_COMPONENTS,
+    IonSkeletonText,
     CommonHeaderComponent,
     OnlyNumberDirective,
     BusySubmitButtonComponent,
+    SkeletonRowComponent,
     ProfileFormPiecesModule,
     MemberProfileCardComponent,
     ProfileFieldRowComponent,
