@@ -330,7 +330,7 @@ test.describe('volunteering form', () => {
     await expect(page.locator('ion-modal dob-picker-modal')).toHaveCount(0);
 
     await form.locator('.came-to-know-clear').click();
-    await expect(form.locator('.came-to-know-value')).toHaveText('Select');
+    await expect(form.locator('.came-to-know-value')).toHaveCount(0);
     await submitButton(form).click();
     await expect(page).toHaveURL(/\/choose-duration\/volunteer$/);
     const [sent] = await signups(request);
