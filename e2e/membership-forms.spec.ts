@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, plantSession, test, toastMessages } from './fixtures';
+import { DemoApi, expect, plantSession, test, toastMessages } from './fixtures';
 
 /** The seeded accounts of the stand-in that put the forms in their states. */
 const USERS = {
@@ -44,13 +44,11 @@ async function shot(page: Page, name: string): Promise<void> {
 /** Signs in as the seeded user and opens the form; the user info carries a stored password. */
 async function openForm(
   page: Page,
-  request: APIRequestContext,
+  api: DemoApi,
   userId: number,
   route: 'become-a-member' | 'become-a-volunteer',
 ): Promise<Locator> {
-  const session = await (
-    await request.post('/__test/session', { data: { user_id: userId } })
-  ).json();
+  const session = await api.session(userId);
   await page.route('**/velunora/admin/student/userinfo**', async (r) => {
     const response = await r.fetch();
     const json = await response.json();
@@ -79,9 +77,9 @@ test.describe('membership form', () => {
   test('prefilled; a picture chosen, previewed and cleared; an answer searched and picked; sent in order', async ({
     page,
     request,
-    api: _reset,
+    api,
   }) => {
-    const form = await openForm(page, request, USERS.awaiting, 'become-a-member');
+    const form = await openForm(page, api, USERS.awaiting, 'become-a-member');
     await expect(page.locator('app-become-a-member ion-title')).toHaveText('Become a member');
     await expect(field(form, 'fname')).toHaveValue('Arjun');
     await expect(field(form, 'username')).toHaveValue('VEL1102');
@@ -161,9 +159,9 @@ test.describe('membership form', () => {
   test('a refusal keeps every typed value and the chosen picture', async ({
     page,
     request,
-    api: _reset,
+    api,
   }) => {
-    const form = await openForm(page, request, USERS.awaiting, 'become-a-member');
+    const form = await openForm(page, api, USERS.awaiting, 'become-a-member');
     await field(form, 'fname').fill('Arjuna');
     await field(form, 'email').fill('demo@velunora.org');
     await form.locator('picture-pick input[type=file]').setInputFiles({
@@ -193,9 +191,9 @@ test.describe('membership form', () => {
   test('renewal: the fields hide yet are sent, "Renew" leads to the period choice without a toast', async ({
     page,
     request,
-    api: _reset,
+    api,
   }) => {
-    const form = await openForm(page, request, USERS.renewing, 'become-a-member');
+    const form = await openForm(page, api, USERS.renewing, 'become-a-member');
     await expect(form.locator('.profile-notice h3')).toHaveText(
       'You are already a member. Click below to renew your membership plan.',
     );
@@ -213,8 +211,8 @@ test.describe('membership form', () => {
     expect(await toastMessages(page, 'success')).toEqual([]);
   });
 
-  test('a new person sees the application state', async ({ page, request, api: _reset }) => {
-    const fresh = await openForm(page, request, USERS.newPerson, 'become-a-member');
+  test('a new person sees the application state', async ({ page, api }) => {
+    const fresh = await openForm(page, api, USERS.newPerson, 'become-a-member');
     await expect(field(fresh, 'fname')).toHaveValue('Neha');
     await expect(fresh.locator('stored-picture-image img')).toHaveCount(0);
     await expect(submitButton(fresh)).toHaveAttribute('disabled', '');
@@ -224,9 +222,9 @@ test.describe('membership form', () => {
   test('a record without gender choices has no radios and sends no gender', async ({
     page,
     request,
-    api: _reset,
+    api,
   }) => {
-    const form = await openForm(page, request, USERS.noGenders, 'become-a-member');
+    const form = await openForm(page, api, USERS.noGenders, 'become-a-member');
     await expect(field(form, 'fname')).toHaveValue('Kiran');
     await expect(form.locator('ion-radio')).toHaveCount(0);
     await shot(page, 'member-no-genders');
@@ -241,11 +239,10 @@ test.describe('membership form', () => {
 test.describe('volunteering form', () => {
   test('before the user info arrives: empty fields and a button without text; then it fills', async ({
     page,
-    request,
     api,
   }) => {
     await api.fault('student/userinfo', 'delay', { ms: 2500, times: 1 });
-    const form = await openForm(page, request, USERS.awaiting, 'become-a-volunteer');
+    const form = await openForm(page, api, USERS.awaiting, 'become-a-volunteer');
     await expect(field(form, 'fname')).toHaveValue('');
     await expect(submitButton(form)).toHaveText('');
     await expect(submitButton(form)).toHaveAttribute('disabled', '');
@@ -258,9 +255,9 @@ test.describe('volunteering form', () => {
   test('renewal for a volunteer: notice above editable fields, stored values sent back last', async ({
     page,
     request,
-    api: _reset,
+    api,
   }) => {
-    const form = await openForm(page, request, USERS.volunteer, 'become-a-volunteer');
+    const form = await openForm(page, api, USERS.volunteer, 'become-a-volunteer');
     await expect(page.locator('app-become-a-volunteer ion-title')).toHaveText('Become a volunteer');
     await expect(form.locator('.profile-notice')).toHaveText(
       'You are already a volunteer. You can renew your volunteership here.',
@@ -311,9 +308,9 @@ test.describe('volunteering form', () => {
   test('application with the empty date: no date shown, the date sent as it came; the answer cleared', async ({
     page,
     request,
-    api: _reset,
+    api,
   }) => {
-    const form = await openForm(page, request, USERS.zeroDob, 'become-a-volunteer');
+    const form = await openForm(page, api, USERS.zeroDob, 'become-a-volunteer');
     await expect(form.locator('.profile-notice')).toHaveCount(0);
     await expect(submitButton(form)).toHaveText('Submit');
     await expect(form.locator('dob-field ion-input input')).toHaveValue('');
