@@ -190,6 +190,36 @@ test.describe('sign-out', () => {
     expect(next.query.map(([k]) => k)).toEqual(['master']);
   });
 
+  test('a 401 signs out with one navigation to auth', async ({ page, api }) => {
+    // Every history entry the app writes, as it writes it.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __history: string[] };
+      w.__history = [];
+      for (const kind of ['pushState', 'replaceState'] as const) {
+        const original = history[kind].bind(history);
+        history[kind] = (data: unknown, unused: string, url?: string | URL | null) => {
+          w.__history.push(`${kind} ${url}`);
+          original(data, unused, url);
+        };
+      }
+    });
+    await openDashboard(page, await api.session());
+    await api.fault('login/return_logout', 'http', { status: 401 });
+    await openMenu(page);
+    await menu(page).getByText('Logout', { exact: true }).click();
+    await page.locator('ion-alert button', { hasText: 'Okay' }).click();
+    await expect(page).toHaveURL(/\/auth$/);
+    await page.waitForTimeout(800);
+    const toAuth = await page.evaluate(() =>
+      (window as unknown as { __history: string[] }).__history.filter((h) => h.endsWith('/auth')),
+    );
+    expect(toAuth).toEqual(['replaceState /auth']);
+    await expect
+      .poll(() => toastMessages(page, 'error'))
+      .toEqual(['Could not sign you up, please try again']);
+    expect(await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY)).toBeNull();
+  });
+
   test('a refused sign-out keeps the session and shows the server message', async ({
     page,
     api,

@@ -1,7 +1,7 @@
 // Builds the app against the stand-in API and serves both on one loopback address.
 // Ctrl+C, or a TERM to this process, stops the stand-in API too and frees the port.
 import { spawn } from 'node:child_process';
-import { setTimeout } from 'node:timers';
+import { setInterval, setTimeout } from 'node:timers';
 import { build } from './build.mjs';
 
 const port = process.env.PORT || '8100';
@@ -36,4 +36,8 @@ function stop(signal) {
   setTimeout(() => server.kill('SIGKILL'), 5000).unref();
 }
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
+// npm runs this through a shell that does not pass a TERM on: when npm is ended, this process
+// is handed to another parent, and that is the sign to stop.
+const parent = process.ppid;
+setInterval(() => process.ppid !== parent && stop('SIGTERM'), 500).unref();
 server.on('exit', (code, signal) => process.exit(code ?? (signal === 'SIGKILL' ? 1 : 0)));

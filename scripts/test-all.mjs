@@ -1,7 +1,10 @@
 // Lint, unit tests (app and stand-in API), end-to-end tests; ends with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { runE2e } from './e2e.mjs';
+import { join } from 'node:path';
+import { build } from './build.mjs';
+import { FAKE_MARKERS, findFakeMarkers } from './bundle-check.mjs';
+import { E2E_OUT, runE2e } from './e2e.mjs';
 
 const totals = { passed: 0, failed: 0 };
 const run = (cmd, args, opts = {}) =>
@@ -72,6 +75,16 @@ step('end-to-end tests', () => {
     passed: expected + flaky,
     failed: unexpected + (status !== 0 && unexpected === 0 ? 1 : 0),
   };
+});
+
+step('production bundle without the social sign-in stand-ins', () => {
+  // build() fails when a stand-in account reaches a production bundle.
+  const clean = build({ out: 'build/bundle-check' }) === 0;
+  // The end-to-end build carries them: the markers still name what the stand-ins hold.
+  const demo = findFakeMarkers(join(E2E_OUT, 'browser')).map((f) => f.marker);
+  const current = FAKE_MARKERS.every((m) => demo.includes(m));
+  if (!current) console.error('The stand-in markers are not all in the end-to-end build');
+  return { passed: Number(clean) + Number(current), failed: Number(!clean) + Number(!current) };
 });
 
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);

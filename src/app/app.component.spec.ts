@@ -3,6 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { createAuthServiceMock, provideAuthServiceMock } from '../testing/auth-service.mock';
 import { createCommonUtilsMock, provideCommonUtilsMock } from '../testing/common-utils.mock';
 import {
@@ -37,6 +39,8 @@ async function setup() {
   const utils = createCommonUtilsMock();
   TestBed.configureTestingModule({
     declarations: [AppComponent],
+    // The kit's own menu and split pane take their content id as a property, as in the app.
+    imports: [IonSplitPane, IonMenu],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
@@ -59,6 +63,7 @@ async function setup() {
   /** One user-info load answered with this menu list. */
   const loadMenu = async (list: unknown[], userinfo: Record<string, unknown> = USER) => {
     fixture.componentInstance.userInfoData();
+    await render(); // the menu empties while the request runs, as it does in the app
     http.expectOne('student/userinfo').flush({
       return_status: 1,
       return_data: { userinfo, siteinfo: { logo: 'logo.png' }, menu_data: { list } },

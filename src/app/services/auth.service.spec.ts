@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
+import { vi } from 'vitest';
 import {
   createIonicControllersMock,
   provideIonicControllersMock,
@@ -116,6 +117,8 @@ describe('AuthService.logout', () => {
     ['clearing the store fails', true],
   ])('drops the session and opens auth as the new root when %s', async (_name, failClear) => {
     const { auth, store, nav } = setup();
+    // The failure is reported on the console; the test reads the report instead of printing it.
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     auth.globalparamsData.next({ token: 't', session: 's', master: '1' });
     store.values.set(SESSION_STORE_KEY, '{}');
     store.failClear = failClear;
@@ -127,6 +130,10 @@ describe('AuthService.logout', () => {
     expect(auth.getTokenSessionMaster()).toBeNull();
     expect(auth.globalparamsData).not.toBe(old);
     expect(heardOnOld).toHaveLength(1);
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/auth', { replaceUrl: true });
+    expect(nav.navigateRoot.mock.calls).toEqual([['/auth', { replaceUrl: true }]]);
+    expect(reported.mock.calls.map(([text]) => text)).toEqual(
+      failClear ? ['Could not clear the store'] : [],
+    );
+    reported.mockRestore();
   });
 });

@@ -26,13 +26,14 @@ async function setup(session: SessionRecord | null = null) {
   registerIcons();
   const ionic = createIonicControllersMock();
   const utils = createCommonUtilsMock();
+  const auth = createAuthServiceMock(session);
   TestBed.configureTestingModule({
     imports: [RegisterPageModule],
     providers: [
       provideRouter([]),
       provideHttpClient(),
       provideHttpClientTesting(),
-      provideAuthServiceMock(createAuthServiceMock(session)),
+      provideAuthServiceMock(auth),
       provideCommonUtilsMock(utils),
       ...provideIonicControllersMock(ionic),
     ],
@@ -42,7 +43,16 @@ async function setup(session: SessionRecord | null = null) {
   const helpers = formFixture(fixture);
   const submitButton = () =>
     helpers.root.querySelector('busy-submit-button ion-button') as HTMLElement;
-  return { fixture, page: fixture.componentInstance, http, ionic, utils, submitButton, ...helpers };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    http,
+    ionic,
+    utils,
+    auth,
+    submitButton,
+    ...helpers,
+  };
 }
 
 describe('RegisterPage form', () => {
@@ -191,5 +201,13 @@ describe('RegisterPage session bounce', () => {
     page.ionViewWillEnter();
     expect(ionic.menu.enable.mock.calls).toEqual([[false], [false]]);
     expect(ionic.nav.navigateRoot).toHaveBeenCalledWith('/dashboard');
+  });
+
+  it('a sign-in elsewhere (the code check) empties the typed password at once', async () => {
+    const { auth, fill, nativeInput } = await setup();
+    await fill(VALID);
+    auth.globalparamsData.next({ token: 't', session: 's', master: '1' });
+    expect(nativeInput('password').value).toBe('');
+    expect(nativeInput('email').value).toBe(VALID.email);
   });
 });
