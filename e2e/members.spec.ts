@@ -52,6 +52,7 @@ test.describe('member and volunteer lists', () => {
     await expect(rows(page)).toHaveCount(25);
     await expect(page.locator('app-list .no-data')).toHaveText('No More Data Found');
     await scrollToEnd(page);
+    await expect(page.locator('app-list .no-data')).toHaveText('No More Data Found');
     await shot(page, 'list-end');
 
     const lists = (await api.requests('student/member_list')).map((r) =>
@@ -98,6 +99,8 @@ test.describe('member and volunteer lists', () => {
     await expect(page.locator('app-user-details app-profile-field-row').first()).toContainText(
       'Member ID :',
     );
+    // The list page is put away once the transition has finished.
+    await expect(page.locator('app-list')).toHaveClass(/ion-page-hidden/);
     await shot(page, 'user-details');
 
     // Back on the list the rows are still there.
@@ -157,6 +160,10 @@ test.describe('own profile', () => {
     ]);
     await expect(page.locator('[data-history="donation_details"] .history-entry')).toHaveCount(20);
     await shot(page, 'profile');
+    await page
+      .locator('app-profile-details ion-content')
+      .evaluate((el) => (el as unknown as Scroller).scrollToBottom(0));
+    await shot(page, 'profile-history');
 
     await page.locator('.change-password-button').click();
     const dialog = page.locator('app-add-common-model');
@@ -190,7 +197,7 @@ test.describe('own profile', () => {
     const form = page.locator('app-profile-edit form');
     await expect(form.locator('input[name="fname"]')).toHaveValue('Asha');
     await expect(form.locator('input[name="password"]')).toHaveValue('');
-    await page.waitForTimeout(400); // let the page transition finish
+    await expect(page.locator('app-profile-details')).toHaveClass(/ion-page-hidden/);
     await shot(page, 'profile-edit');
 
     const stored = (
