@@ -134,6 +134,8 @@ async function measure(route, session) {
       page,
     );
     await browser.disconnect();
+    mkdirSync(OUT, { recursive: true });
+    writeFileSync(join(OUT, `lhr${route.replaceAll('/', '-')}.json`), JSON.stringify(result.lhr));
     return summarise(result.lhr);
   } finally {
     chrome.kill();

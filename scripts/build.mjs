@@ -27,7 +27,11 @@ export function build({ out = 'www', env = process.env, fakeSocial = false } = {
     `VELUNORA_FAKE_SOCIAL=${fakeSocial}`,
   ];
   if (out !== 'www') args.push('--output-path', out);
-  const run = spawnSync('npx', args, { stdio: 'inherit' });
+  // Merges the many small shared chunks into few: each one is a request on the first load.
+  const run = spawnSync('npx', args, {
+    stdio: 'inherit',
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
   if (run.status !== 0) return run.status ?? 1;
   const root = out === 'www' ? out : join(out, 'browser');
   if (!fakeSocial) {
@@ -37,13 +41,18 @@ export function build({ out = 'www', env = process.env, fakeSocial = false } = {
   }
   const index = join(root, 'index.html');
   const html = readFileSync(index, 'utf8');
-  writeFileSync(
-    index,
-    html
-      .replaceAll('%VELUNORA_MAPS_SCRIPT%', attributeText(s.VELUNORA_MAPS_SCRIPT))
-      .replaceAll('%VELUNORA_MAPS_KEY%', encodeURIComponent(s.VELUNORA_MAPS_KEY)),
-  );
+  writeFileSync(index, startPage(html, s));
   return 0;
+}
+
+const MAPS_TAG = /<script id="maps-script"[^>]*><\/script>\s*/;
+
+/** The start page with its settings; without a maps key it leaves the maps script out. */
+export function startPage(html, s) {
+  if (!s.VELUNORA_MAPS_KEY) return html.replace(MAPS_TAG, '');
+  return html
+    .replaceAll('%VELUNORA_MAPS_SCRIPT%', attributeText(s.VELUNORA_MAPS_SCRIPT))
+    .replaceAll('%VELUNORA_MAPS_KEY%', encodeURIComponent(s.VELUNORA_MAPS_KEY));
 }
 
 /** Text safe inside a double-quoted attribute. */
