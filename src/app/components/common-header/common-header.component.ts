@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { isSet } from '../../services/api-reply';
 import { CommonUtils } from '../../services/common-utils.service';
 import { environment } from '../../services/environment';
+import { UserInfoReply } from '../../user-info-reply';
 
 @Component({
   selector: 'common-header',
@@ -17,8 +18,8 @@ export class CommonHeaderComponent {
 
   readonly file_url = environment.fileUrl;
   /** The last user information broadcast; the empty text when there is none. */
-  readonly get_user_dtls = signal<any>('');
-  readonly logo = computed(() => this.get_user_dtls()?.siteinfo?.logo);
+  readonly get_user_dtls = signal<UserInfoReply | ''>('');
+  readonly logo = computed(() => (this.get_user_dtls() || undefined)?.siteinfo?.logo);
   /** Without a file name the address is the bare folder: nothing worth fetching. */
   readonly hasLogo = computed(() => isSet(this.logo()));
 
