@@ -1,3 +1,5 @@
+import { equalsNumber } from './loose-number';
+
 /** One person of the member or volunteer list. */
 export interface UserListRow {
   id: string | number;
@@ -93,9 +95,6 @@ export function startRequest(
   };
 }
 
-const sameNumber = (a: unknown, b: number) =>
-  (typeof a === 'number' || (typeof a === 'string' && a.trim() !== '')) && Number(a) === b;
-
 const isEmptyTotal = (total: unknown) =>
   total !== null && total !== undefined && String(total) === '0';
 
@@ -160,7 +159,7 @@ export function applyReply(
     };
   }
   if (rows.length) {
-    const last = sameNumber(data?.last_page, request.page);
+    const last = equalsNumber(data?.last_page, request.page);
     return {
       state: {
         ...base,
@@ -207,10 +206,7 @@ export function applyFailure(
 
 /** `user_type` read as a number: the text "4" and the number 4 both mean a member. */
 export function isMemberType(userType: unknown): boolean {
-  return (
-    (typeof userType === 'number' || (typeof userType === 'string' && userType.trim() !== '')) &&
-    Number(userType) === 4
-  );
+  return equalsNumber(userType, 4);
 }
 
 /** On the member list a user who is not a member only views the rows. */
