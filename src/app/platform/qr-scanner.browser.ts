@@ -59,16 +59,20 @@ export class BrowserQrScanner extends QrScannerPort {
         showMessage('No camera found on this device.');
         return;
       }
-      Promise.all([
-        media.getUserMedia({ video: { facingMode: 'environment' }, audio: false }),
-        import('jsqr').then((m) => m.default),
-      ])
-        .then(async ([camera, jsQR]) => {
+      // The decoder loads while the user answers the camera prompt.
+      const decoder = import('jsqr').then((m) => m.default);
+      decoder.catch(() => undefined);
+      media
+        .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
+        .then(async (camera) => {
+          // A camera granted after a cancel is switched off at once.
           if (done) {
             camera.getTracks().forEach((t) => t.stop());
             return;
           }
           stream = camera;
+          const jsQR = await decoder;
+          if (done) return;
           video.srcObject = camera;
           await video.play();
           const canvas = document.createElement('canvas');
