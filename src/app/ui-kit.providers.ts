@@ -6,12 +6,12 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { type IonicConfig, initialize } from '@ionic/core/components';
 
 /**
- * The UI kit's set-up, as its own provider does it but without the popover controller: that
- * one would put the popover component into the first load, and no screen opens a popover.
+ * The UI kit's set-up, as its own provider does it but without the modal and popover
+ * controllers: each would put its component into the first load. The pages that open modals
+ * get the modal controller with their shared module; no screen opens a popover.
  */
 export function provideUiKit(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -23,6 +23,5 @@ export function provideUiKit(config: IonicConfig): EnvironmentProviders {
     }),
     provideComponentInputBinding(),
     AngularDelegate,
-    ModalController,
   ]);
 }

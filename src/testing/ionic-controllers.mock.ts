@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -55,6 +56,8 @@ export function provideIonicControllersMock(mock: IonicControllersMock) {
     { provide: LoadingController, useValue: mock.loading },
     { provide: ToastController, useValue: mock.toast },
     { provide: ModalController, useValue: mock.modal },
+    // Inside a modal: the modal element, which closes itself the same way.
+    { provide: IonModalToken, useValue: mock.modal },
     { provide: MenuController, useValue: mock.menu },
     { provide: NavController, useValue: mock.nav },
   ];

@@ -12,9 +12,14 @@ import { ProfileFieldRowComponent } from './profile-field-row/profile-field-row.
 import { ProfileFormPiecesModule } from './profile-form-outline/profile-form-pieces.module';
 import { SkeletonRowComponent } from './skeleton-row/skeleton-row.component';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { ModalController } from '@ionic/angular/modal-controller';
 
-/** The shape every page module but the sign-in page's shares. */
+/**
+ * The shape every page module but the sign-in page's shares. The pages' modal controller comes
+ * with it rather than from the root, so the modal component loads with the pages.
+ */
 @NgModule({
+  providers: [ModalController],
   declarations: [
     RoundPipe,
     CommonHeaderComponent,

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgForm } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { PlatformInfoPort } from '../../platform/platform-info.port';
 import { ApiReply, isSuccess, messageText } from '../../services/api-reply';
 import { CommonUtils } from '../../services/common-utils.service';
@@ -30,12 +30,13 @@ export function changePasswordPath(id: unknown): string {
 })
 export class AddCommonModelPage implements OnInit {
   private readonly http = inject(HttpClient);
-  private readonly modalCtrl = inject(ModalController);
+  // The dialog's own modal element: closing it needs no modal controller in the root module.
+  private readonly modal = inject(IonModalToken);
   private readonly destroyRef = inject(DestroyRef);
   readonly commonUtils = inject(CommonUtils);
 
   @Input() identifier?: string;
-  @Input() modalForm_item?: Record<string, any> | null;
+  @Input() modalForm_item?: Record<string, unknown> | null;
 
   readonly changePasswordModal = CHANGE_PASSWORD_MODAL;
   readonly closeIcon = inject(PlatformInfoPort).isIos() ? 'ios-close' : 'md-close';
@@ -66,13 +67,13 @@ export class AddCommonModelPage implements OnInit {
           if (!isSuccess(reply)) return;
           this.commonUtils.presentToast('success', messageText(reply.return_message));
           form.resetForm({ _method: this.onEditField });
-          void this.modalCtrl.dismiss(SUBMIT_CLOSE);
+          void this.modal.dismiss(SUBMIT_CLOSE);
         },
         error: () => this.form_submit_text.set('Submit'),
       });
   }
 
   closeModal(): void {
-    void this.modalCtrl.dismiss();
+    void this.modal.dismiss();
   }
 }
