@@ -1,11 +1,14 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ElementRef } from '@angular/core';
+import { ElementRef, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { registerIcons } from '../app/icons';
 import { SessionRecord } from '../app/services/session-record';
 import { createAppComponentMock, provideAppComponentMock } from './app-component.mock';
 import { createAuthServiceMock, provideAuthServiceMock } from './auth-service.mock';
 import { createCommonUtilsMock, provideCommonUtilsMock } from './common-utils.mock';
+import { bodyEntries, formFixture, renderPage } from './form-fixture';
 import { createIonicControllersMock, provideIonicControllersMock } from './ionic-controllers.mock';
 import { createPlatformFakes } from './platform-fakes';
 import { createSocialLoginFakes } from './social-login.mock';
@@ -63,4 +66,63 @@ export function addPasswordInput(host: HTMLElement, value: string): HTMLInputEle
   field.appendChild(input);
   host.appendChild(field);
   return input;
+}
+
+export interface RenderedAccountPageOptions {
+  /** The session held when the page is made. */
+  record?: SessionRecord | null;
+  /** The route's parameters, e.g. `{ id: '57' }`. */
+  params?: Record<string, string>;
+}
+
+/**
+ * An account page rendered from its own module, with a test HTTP backend and doubles for the
+ * session, the shared utilities, the root component and the kit's controllers.
+ */
+export async function renderAccountPage<T>(
+  pageModule: Type<unknown>,
+  page: Type<T>,
+  options: RenderedAccountPageOptions = {},
+) {
+  registerIcons();
+  const ionic = createIonicControllersMock();
+  const utils = createCommonUtilsMock();
+  const auth = createAuthServiceMock(options.record ?? null);
+  const app = createAppComponentMock();
+  TestBed.configureTestingModule({
+    imports: [pageModule],
+    providers: [
+      provideRouter([]),
+      ...(options.params
+        ? [
+            {
+              provide: ActivatedRoute,
+              useValue: { snapshot: { paramMap: convertToParamMap(options.params) } },
+            },
+          ]
+        : []),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideAuthServiceMock(auth),
+      provideCommonUtilsMock(utils),
+      provideAppComponentMock(app),
+      ...provideIonicControllersMock(ionic),
+    ],
+  });
+  const fixture = await renderPage(TestBed.createComponent(page));
+  const helpers = formFixture(fixture);
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    http: TestBed.inject(HttpTestingController),
+    ionic,
+    utils,
+    auth,
+    app,
+    /** Clicks the first element the selector finds in the page. */
+    press: (selector: string) => (helpers.root.querySelector(selector) as HTMLElement).click(),
+    /** What `login` was given: each path with its multipart body's entries. */
+    loginBodies: () => auth.login.mock.calls.map(([path, body]) => [path, bodyEntries(body)]),
+    ...helpers,
+  };
 }

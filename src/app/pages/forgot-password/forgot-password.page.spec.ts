@@ -1,43 +1,17 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { createAuthServiceMock, provideAuthServiceMock } from '../../../testing/auth-service.mock';
-import { createCommonUtilsMock, provideCommonUtilsMock } from '../../../testing/common-utils.mock';
-import { bodyEntries, formFixture, renderPage } from '../../../testing/form-fixture';
-import {
-  createIonicControllersMock,
-  provideIonicControllersMock,
-} from '../../../testing/ionic-controllers.mock';
-import { registerIcons } from '../../icons';
+import { renderAccountPage } from '../../../testing/account-page.setup';
+import { bodyEntries } from '../../../testing/form-fixture';
 import { ForgotPasswordPageModule } from './forgot-password.module';
 import { ForgotPasswordPage, forgetPasswordPath } from './forgot-password.page';
 
 const PATH = 'student/forget_password?master=1';
 
 async function setup() {
-  registerIcons();
-  const ionic = createIonicControllersMock();
-  const utils = createCommonUtilsMock();
-  TestBed.configureTestingModule({
-    imports: [ForgotPasswordPageModule],
-    providers: [
-      provideRouter([]),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      // A held token must not send this page anywhere.
-      provideAuthServiceMock(createAuthServiceMock({ token: 't', session: 's', master: '1' })),
-      provideCommonUtilsMock(utils),
-      ...provideIonicControllersMock(ionic),
-    ],
+  // A held token must not send this page anywhere.
+  const rendered = await renderAccountPage(ForgotPasswordPageModule, ForgotPasswordPage, {
+    record: { token: 't', session: 's', master: '1' },
   });
-  const fixture = await renderPage(TestBed.createComponent(ForgotPasswordPage));
-  fixture.componentInstance.ionViewWillEnter();
-  const helpers = formFixture(fixture);
-  const submit = () =>
-    (helpers.root.querySelector('busy-submit-button ion-button') as HTMLElement).click();
-  const http = TestBed.inject(HttpTestingController);
-  return { fixture, page: fixture.componentInstance, http, ionic, utils, submit, ...helpers };
+  rendered.page.ionViewWillEnter();
+  return { ...rendered, submit: () => rendered.press('busy-submit-button ion-button') };
 }
 
 describe('forgetPasswordPath', () => {

@@ -1,15 +1,5 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { createAuthServiceMock, provideAuthServiceMock } from '../../../testing/auth-service.mock';
-import { createCommonUtilsMock, provideCommonUtilsMock } from '../../../testing/common-utils.mock';
-import { bodyEntries, formFixture, renderPage } from '../../../testing/form-fixture';
-import {
-  createIonicControllersMock,
-  provideIonicControllersMock,
-} from '../../../testing/ionic-controllers.mock';
-import { registerIcons } from '../../icons';
+import { renderAccountPage } from '../../../testing/account-page.setup';
+import { bodyEntries } from '../../../testing/form-fixture';
 import { SessionRecord } from '../../services/session-record';
 import { RegisterPageModule } from './register.module';
 import { RegisterPage } from './register.page';
@@ -23,36 +13,10 @@ const VALID = {
 };
 
 async function setup(session: SessionRecord | null = null) {
-  registerIcons();
-  const ionic = createIonicControllersMock();
-  const utils = createCommonUtilsMock();
-  const auth = createAuthServiceMock(session);
-  TestBed.configureTestingModule({
-    imports: [RegisterPageModule],
-    providers: [
-      provideRouter([]),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideAuthServiceMock(auth),
-      provideCommonUtilsMock(utils),
-      ...provideIonicControllersMock(ionic),
-    ],
-  });
-  const fixture = await renderPage(TestBed.createComponent(RegisterPage));
-  const http = TestBed.inject(HttpTestingController);
-  const helpers = formFixture(fixture);
+  const rendered = await renderAccountPage(RegisterPageModule, RegisterPage, { record: session });
   const submitButton = () =>
-    helpers.root.querySelector('busy-submit-button ion-button') as HTMLElement;
-  return {
-    fixture,
-    page: fixture.componentInstance,
-    http,
-    ionic,
-    utils,
-    auth,
-    submitButton,
-    ...helpers,
-  };
+    rendered.root.querySelector('busy-submit-button ion-button') as HTMLElement;
+  return { ...rendered, submitButton };
 }
 
 describe('RegisterPage form', () => {

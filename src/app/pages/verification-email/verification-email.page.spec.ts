@@ -1,20 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { Subject, of, throwError } from 'rxjs';
-import {
-  createAppComponentMock,
-  provideAppComponentMock,
-} from '../../../testing/app-component.mock';
-import { createAuthServiceMock, provideAuthServiceMock } from '../../../testing/auth-service.mock';
-import { createCommonUtilsMock, provideCommonUtilsMock } from '../../../testing/common-utils.mock';
-import { bodyEntries, formFixture, renderPage } from '../../../testing/form-fixture';
-import {
-  createIonicControllersMock,
-  provideIonicControllersMock,
-} from '../../../testing/ionic-controllers.mock';
-import { registerIcons } from '../../icons';
+import { renderAccountPage } from '../../../testing/account-page.setup';
+import { bodyEntries } from '../../../testing/form-fixture';
 import { VerificationEmailPageModule } from './verification-email.module';
 import { ApiReply } from '../../services/api-reply';
 import { LoginReply } from '../../services/session-record';
@@ -23,43 +9,13 @@ import { CHECK_PATH, RESEND_PATH, VerificationEmailPage } from './verification-e
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function setup(id = '57') {
-  registerIcons();
-  const ionic = createIonicControllersMock();
-  const utils = createCommonUtilsMock();
-  const auth = createAuthServiceMock();
-  const app = createAppComponentMock();
-  TestBed.configureTestingModule({
-    imports: [VerificationEmailPageModule],
-    providers: [
-      provideRouter([]),
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } },
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideAuthServiceMock(auth),
-      provideCommonUtilsMock(utils),
-      provideAppComponentMock(app),
-      ...provideIonicControllersMock(ionic),
-    ],
+  const rendered = await renderAccountPage(VerificationEmailPageModule, VerificationEmailPage, {
+    params: { id },
   });
-  const fixture = await renderPage(TestBed.createComponent(VerificationEmailPage));
-  const helpers = formFixture(fixture);
-  const http = TestBed.inject(HttpTestingController);
-  const pressResend = () => (helpers.root.querySelector('.resend-button') as HTMLElement).click();
-  const pressSave = () =>
-    (helpers.root.querySelector('busy-submit-button ion-button') as HTMLElement).click();
-  const loginBodies = () => auth.login.mock.calls.map(([path, body]) => [path, bodyEntries(body)]);
   return {
-    fixture,
-    page: fixture.componentInstance,
-    http,
-    ionic,
-    utils,
-    auth,
-    app,
-    pressResend,
-    pressSave,
-    loginBodies,
-    ...helpers,
+    ...rendered,
+    pressResend: () => rendered.press('.resend-button'),
+    pressSave: () => rendered.press('busy-submit-button ion-button'),
   };
 }
 
