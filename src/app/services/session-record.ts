@@ -1,10 +1,11 @@
 import { environment } from './environment';
+import { UserRecord } from './user-record';
 
 /** A session value as the server sent it: token and session are opaque texts. */
 export type SessionValue = string | number | null;
 
 /** The signed-in user as a sign-in reply describes it; kept with the session, read by no screen. */
-export type SignedInUser = Record<string, unknown> | null;
+export type SignedInUser = UserRecord | null;
 
 /** What the app keeps of a sign-in. */
 export interface SessionRecord {
