@@ -16,9 +16,12 @@ const env = {
         VELUNORA_MAPS_KEY: 'stand-in-key',
       }),
 };
-// The demo signs in to Google and Facebook with the stand-in accounts.
-const status = build({ env, fakeSocial: true });
-if (status !== 0) process.exit(status);
+// The demo signs in to Google and Facebook with the stand-in accounts. --skip-build serves the
+// last build as it is.
+if (!process.argv.includes('--skip-build')) {
+  const status = build({ env, fakeSocial: true });
+  if (status !== 0) process.exit(status);
+}
 
 // tsx as a loader inside one node process: the signal reaches the server itself, with no
 // wrapper process in between that could leave it running.
