@@ -267,6 +267,15 @@ test.describe('no password stays typed in a page left behind', () => {
       expect(atOnce.every((value) => value === '')).toBe(true);
       await page.waitForTimeout(600);
       expect((await typedSecrets(page)).every((value) => value === '')).toBe(true);
+
+      // Signed out again, the sign-in page cannot send a password that is no longer shown.
+      await page.locator('app-dashboard common-header ion-menu-button').click();
+      await page.locator('ion-menu').getByText('Logout', { exact: true }).click();
+      await page.locator('ion-alert button', { hasText: 'Okay' }).click();
+      await expect(page).toHaveURL(/\/auth$/);
+      await expect(field(page, 'email')).not.toHaveValue('');
+      await expect(field(page, 'password')).toHaveValue('');
+      await expect(loginButton(page)).toHaveAttribute('aria-disabled', 'true');
     });
   }
 });

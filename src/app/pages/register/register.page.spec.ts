@@ -168,10 +168,14 @@ describe('RegisterPage session bounce', () => {
   });
 
   it('a sign-in elsewhere (the code check) empties the typed password at once', async () => {
-    const { auth, fill, nativeInput } = await setup();
+    const { auth, fill, nativeInput, form, fixture } = await setup();
     await fill(VALID);
     auth.globalparamsData.next({ token: 't', session: 's', master: '1' });
     expect(nativeInput('password').value).toBe('');
     expect(nativeInput('email').value).toBe(VALID.email);
+    // The form hears it too: a later showing cannot send what is no longer on screen.
+    await fixture.whenStable();
+    expect(form().value.password).toBe('');
+    expect(form().value.email).toBe(VALID.email);
   });
 });
