@@ -9,7 +9,7 @@ import { MemberProfileCardComponent } from './member-profile-card/member-profile
 import { OnlyNumberDirective } from './only-number.directive';
 import { RoundPipe } from './round.pipe';
 import { ProfileFieldRowComponent } from './profile-field-row/profile-field-row.component';
-import { ProfileFormPiecesModule } from './profile-form-outline/profile-form-pieces.module';
+import { SearchableSelectModule } from './came-to-know/searchable-select.module';
 import { SkeletonRowComponent } from './skeleton-row/skeleton-row.component';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -35,7 +35,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
     EnterReleaseDirective,
     ...IONIC_PAGE_COMPONENTS,
     IonSkeletonText,
-    ProfileFormPiecesModule,
+    SearchableSelectModule,
   ],
   exports: [
     RoundPipe,
@@ -48,7 +48,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
     OnlyNumberDirective,
     BusySubmitButtonComponent,
     SkeletonRowComponent,
-    ProfileFormPiecesModule,
+    SearchableSelectModule,
     MemberProfileCardComponent,
     ProfileFieldRowComponent,
   ],

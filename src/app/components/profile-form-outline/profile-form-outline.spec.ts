@@ -26,6 +26,7 @@ import { createUserRecord, userInfoWith } from '../../../testing/user-record.fac
 import { registerIcons } from '../../icons';
 import { UserRecord } from '../../services/user-record';
 import { PageModuleComposition } from '../page-module-composition.module';
+import { ProfileFormPiecesModule } from './profile-form-pieces.module';
 import { UserInfoProfileForm } from './user-info-profile-form';
 
 @Component({
@@ -80,7 +81,11 @@ class OutlineHost extends UserInfoProfileForm {
 }
 
 // Declared in a module, as pages are, so the test's controller doubles replace the module's own.
-@NgModule({ declarations: [OutlineHost], imports: [PageModuleComposition] })
+// Like the form pages' modules: the shared shape and the form pieces.
+@NgModule({
+  declarations: [OutlineHost],
+  imports: [PageModuleComposition, ProfileFormPiecesModule],
+})
 class OutlineHostModule {}
 
 /** The next modal closes with this answer as soon as it is awaited. */

@@ -17,9 +17,8 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CameToKnowChooserComponent } from '../came-to-know/came-to-know-chooser.component';
 import { CameToKnowHiddenFieldComponent } from '../came-to-know/came-to-know-hidden-field.component';
-import { CameToKnowSelectComponent } from '../came-to-know/came-to-know-select.component';
+import { SearchableSelectModule } from '../came-to-know/searchable-select.module';
 import { DobClearIconComponent } from '../dob-field/dob-clear-icon.component';
 import { DobFieldComponent } from '../dob-field/dob-field.component';
 import { DobPickerModalComponent } from '../dob-field/dob-picker-modal.component';
@@ -34,19 +33,21 @@ const PIECES = [
   DobFieldComponent,
   DobPickerModalComponent,
   CameToKnowHiddenFieldComponent,
-  CameToKnowSelectComponent,
-  CameToKnowChooserComponent,
   StoredPictureImageComponent,
   PicturePickComponent,
   HeldValueComponent,
 ];
 
-/** The view pieces of the profile forms; comes with PageModuleComposition. */
+/**
+ * The view pieces of the profile forms, for the pages that show one: the date picker, text
+ * areas and picture chooser would otherwise load with every page.
+ */
 @NgModule({
   declarations: PIECES,
   imports: [
     CommonModule,
     FormsModule,
+    SearchableSelectModule,
     IonButton,
     IonButtons,
     IonContent,
@@ -65,6 +66,6 @@ const PIECES = [
     IonToolbar,
   ],
   // The address fields are text areas that grow with their text.
-  exports: [...PIECES, IonTextarea],
+  exports: [...PIECES, SearchableSelectModule, IonTextarea],
 })
 export class ProfileFormPiecesModule {}

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { PageModuleComposition } from '../../components/page-module-composition.module';
+import { ProfileFormPiecesModule } from '../../components/profile-form-outline/profile-form-pieces.module';
 import { BecomeAVolunteerPage } from './become-a-volunteer.page';
 
 const routes: Routes = [{ path: '', component: BecomeAVolunteerPage }];
 
 @NgModule({
-  imports: [PageModuleComposition, RouterModule.forChild(routes)],
+  imports: [PageModuleComposition, ProfileFormPiecesModule, RouterModule.forChild(routes)],
   declarations: [BecomeAVolunteerPage],
 })
 export class BecomeAVolunteerPageModule {}
