@@ -276,6 +276,10 @@ test.describe('no password stays typed in a page left behind', () => {
       await expect(field(page, 'email')).not.toHaveValue('');
       await expect(field(page, 'password')).toHaveValue('');
       await expect(loginButton(page)).toHaveAttribute('aria-disabled', 'true');
+      // Emptied by the app, not by the user: no error look on the field.
+      await expect(page.locator('app-auth ion-input[name="password"]')).not.toHaveClass(
+        /ion-touched/,
+      );
     });
   }
 });

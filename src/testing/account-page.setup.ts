@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ElementRef, Type } from '@angular/core';
+import { ChangeDetectorRef, ElementRef, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { registerIcons } from '../app/icons';
 import { SessionRecord } from '../app/services/session-record';
@@ -31,6 +32,8 @@ export function setUpAccountPage<T>(create: () => T, options: AccountPageOptions
   const app = createAppComponentMock();
   const ionic = createIonicControllersMock();
   const social = createSocialLoginFakes();
+  // No template is rendered: the page's own check has nothing to do.
+  const view = { detectChanges: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       ...(options.wired
@@ -41,6 +44,7 @@ export function setUpAccountPage<T>(create: () => T, options: AccountPageOptions
       ...provideIonicControllersMock(ionic),
       ...social.providers,
       { provide: ElementRef, useValue: new ElementRef(host) },
+      { provide: ChangeDetectorRef, useValue: view },
     ],
   });
   const page = TestBed.runInInjectionContext(create);

@@ -1,3 +1,6 @@
+import type { ChangeDetectorRef } from '@angular/core';
+import type { NgForm } from '@angular/forms';
+
 /** The inputs that hold a password. */
 export const PASSWORD_INPUTS = 'input[type="password"]';
 
@@ -17,4 +20,23 @@ export function clearSecretInputs(host: ParentNode, selector = PASSWORD_INPUTS):
     input.value = '';
     input.dispatchEvent(new Event('input', { bubbles: true }));
   });
+}
+
+/**
+ * The named controls look untouched again. A page the user has left is not checked, and the
+ * kit's input styles follow the form's state only after a check, so the page is checked here;
+ * otherwise an emptied, required field would show as an error when the page comes back.
+ */
+export function settleSecretControls(
+  form: NgForm | undefined,
+  names: string[],
+  view: ChangeDetectorRef,
+): void {
+  if (!form) return; // not rendered yet: nothing to settle
+  for (const name of names) {
+    const control = form.controls?.[name];
+    control?.markAsPristine();
+    control?.markAsUntouched();
+  }
+  view.detectChanges();
 }

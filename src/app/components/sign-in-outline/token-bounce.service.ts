@@ -14,7 +14,7 @@ export function hasSessionToken(record: SessionRecord | null | undefined): boole
 /**
  * Account pages call `apply()` with their element when created and each time they are about to
  * show: the side menu goes off, and a session with a token leads to the dashboard, leaving no
- * password typed in the page. Listeners end only when sign-out replaces the session broadcast.
+ * password typed in the page (`forget` lets the page settle its form too). Listeners end only when sign-out replaces the session broadcast.
  */
 @Injectable({ providedIn: 'root' })
 export class TokenBounce {
@@ -22,11 +22,12 @@ export class TokenBounce {
   private readonly menuCtrl = inject(MenuController);
   private readonly navCtrl = inject(NavController);
 
-  apply(host: HTMLElement): void {
+  apply(host: HTMLElement, forget?: () => void): void {
     void this.menuCtrl.enable(false);
     this.authService.globalparamsData.subscribe((record) => {
       if (!hasSessionToken(record)) return;
       clearSecretInputs(host);
+      forget?.();
       void this.navCtrl.navigateRoot('/dashboard');
     });
   }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular';
 import { AppComponent } from '../../app.component';
@@ -6,6 +6,7 @@ import {
   SignInOutcome,
   SignInOutline,
 } from '../../components/sign-in-outline/sign-in-outline.service';
+import { settleSecretControls } from '../../components/sign-in-outline/secret-inputs';
 import { TokenBounce } from '../../components/sign-in-outline/token-bounce.service';
 import { verificationRoute } from '../../components/sign-in-outline/verification-route';
 import {
@@ -81,6 +82,7 @@ export class AuthPage implements ViewWillEnter {
   private readonly signInOutline = inject(SignInOutline);
   private readonly tokenBounce = inject(TokenBounce);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly view = inject(ChangeDetectorRef);
   private readonly googleSignIn = inject(GoogleSignInPort);
   private readonly facebookLogin = inject(FacebookLoginPort);
 
@@ -89,11 +91,11 @@ export class AuthPage implements ViewWillEnter {
   private readonly form = viewChild<NgForm>('f');
 
   constructor() {
-    this.tokenBounce.apply(this.host);
+    this.tokenBounce.apply(this.host, () => this.clearPassword());
   }
 
   ionViewWillEnter(): void {
-    this.tokenBounce.apply(this.host);
+    this.tokenBounce.apply(this.host, () => this.clearPassword());
   }
 
   async onSubmitForm(form: NgForm): Promise<void> {
@@ -156,8 +158,6 @@ export class AuthPage implements ViewWillEnter {
 
   private clearPassword(): void {
     this.model.password.set('');
-    const control = this.form()?.controls['password'];
-    control?.markAsPristine();
-    control?.markAsUntouched();
+    settleSecretControls(this.form(), ['password'], this.view);
   }
 }

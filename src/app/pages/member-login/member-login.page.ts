@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular';
 import { AppComponent } from '../../app.component';
@@ -6,6 +6,7 @@ import {
   SignInOutcome,
   SignInOutline,
 } from '../../components/sign-in-outline/sign-in-outline.service';
+import { settleSecretControls } from '../../components/sign-in-outline/secret-inputs';
 import { TokenBounce } from '../../components/sign-in-outline/token-bounce.service';
 import { ApiReply, firstMessage, replyStatus } from '../../services/api-reply';
 import { AuthService } from '../../services/auth.service';
@@ -37,15 +38,17 @@ export class MemberLoginPage implements ViewWillEnter {
   private readonly signInOutline = inject(SignInOutline);
   private readonly tokenBounce = inject(TokenBounce);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly view = inject(ChangeDetectorRef);
+  private readonly form = viewChild<NgForm>('f');
 
   readonly model = { username: signal(''), password: signal('') };
 
   constructor() {
-    this.tokenBounce.apply(this.host);
+    this.tokenBounce.apply(this.host, () => this.clearPassword());
   }
 
   ionViewWillEnter(): void {
-    this.tokenBounce.apply(this.host);
+    this.tokenBounce.apply(this.host, () => this.clearPassword());
   }
 
   async onSubmitForm(form: NgForm): Promise<void> {
@@ -70,5 +73,12 @@ export class MemberLoginPage implements ViewWillEnter {
     this.model.username.set('');
     this.model.password.set('');
     form.resetForm({ username: '', password: '' });
+    settleSecretControls(form, ['username', 'password'], this.view);
+  }
+
+  /** Someone signed in elsewhere: the typed password goes, the member ID stays. */
+  private clearPassword(): void {
+    this.model.password.set('');
+    settleSecretControls(this.form(), ['password'], this.view);
   }
 }

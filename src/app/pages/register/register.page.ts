@@ -1,8 +1,17 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, ElementRef, OnDestroy, inject, signal } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnDestroy,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
+import { settleSecretControls } from '../../components/sign-in-outline/secret-inputs';
 import { TokenBounce } from '../../components/sign-in-outline/token-bounce.service';
 import { verificationRoute } from '../../components/sign-in-outline/verification-route';
 import { ApiReply, isSet, isSuccess, messageText } from '../../services/api-reply';
@@ -36,6 +45,10 @@ export class RegisterPage implements OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly tokenBounce = inject(TokenBounce);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly view = inject(ChangeDetectorRef);
+  private readonly form = viewChild<NgForm>('registerForm');
+  // The emptied password (the input event has told the form) must not show as an error later.
+  private readonly settle = () => settleSecretControls(this.form(), ['password'], this.view);
   readonly commonUtils = inject(CommonUtils);
 
   readonly emailPattern = EMAIL_PATTERN;
@@ -44,11 +57,11 @@ export class RegisterPage implements OnDestroy {
   private readonly requests = new Subscription();
 
   constructor() {
-    this.tokenBounce.apply(this.host);
+    this.tokenBounce.apply(this.host, this.settle);
   }
 
   ionViewWillEnter(): void {
-    this.tokenBounce.apply(this.host);
+    this.tokenBounce.apply(this.host, this.settle);
   }
 
   onSubmit(form: NgForm): void {

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, ElementRef, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
@@ -8,6 +8,7 @@ import {
   SignInOutcome,
   SignInOutline,
 } from '../../components/sign-in-outline/sign-in-outline.service';
+import { settleSecretControls } from '../../components/sign-in-outline/secret-inputs';
 import { TokenBounce } from '../../components/sign-in-outline/token-bounce.service';
 import { ApiReply, firstMessage, isSuccess, messageText } from '../../services/api-reply';
 import { CommonUtils } from '../../services/common-utils.service';
@@ -44,6 +45,7 @@ export class VerificationEmailPage implements OnDestroy {
   private readonly signInOutline = inject(SignInOutline);
   private readonly tokenBounce = inject(TokenBounce);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly view = inject(ChangeDetectorRef);
   readonly commonUtils = inject(CommonUtils);
   readonly appComponent = inject(AppComponent);
 
@@ -86,6 +88,7 @@ export class VerificationEmailPage implements OnDestroy {
     if (outcome?.kind === 'dashboard') {
       form.resetForm();
       this.model = { user_id: '', user_v_code: '' };
+      settleSecretControls(form, ['user_v_code'], this.view);
     }
     this.form_submit_text.set('Submit');
   }
