@@ -9,7 +9,7 @@
 // scripts/bench-list.mjs, when present, runs afterwards against the same server with
 // BENCH_ORIGIN, BENCH_API_ORIGIN, BENCH_RUNS and CHROME_BIN in its environment.
 /* global fetch, setTimeout, localStorage */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { join } from 'node:path';
@@ -252,7 +252,8 @@ async function main() {
     }
     if (existsSync('scripts/bench-list.mjs')) {
       console.log('');
-      const list = spawnSync('node', ['scripts/bench-list.mjs'], {
+      // Not spawnSync: this process serves the gzip'd front while the list is measured.
+      const list = spawn('node', ['scripts/bench-list.mjs'], {
         stdio: 'inherit',
         env: {
           ...process.env,
@@ -262,7 +263,8 @@ async function main() {
           CHROME_BIN: CHROME,
         },
       });
-      if (list.status !== 0) process.exitCode = list.status ?? 1;
+      const status = await new Promise((resolve) => list.on('exit', (code) => resolve(code)));
+      if (status !== 0) process.exitCode = status ?? 1;
     }
   } finally {
     stop();
