@@ -1,5 +1,4 @@
 import { Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { settings } from '../services/settings';
 import { CapacitorExternalBrowser } from './external-browser.capacitor';
 import { ExternalBrowserPort } from './external-browser.port';
@@ -11,27 +10,31 @@ import { KeyValueStorePort } from './key-value-store.port';
 import { SecureKeyValueStore } from './key-value-store.secure';
 import { CapacitorPlatformInfo } from './platform-info.capacitor';
 import { PlatformInfoPort } from './platform-info.port';
-import { FakePush } from './push.fake';
+import { isPhone } from './phone-bridge';
+import { BrowserPush } from './push.browser';
 import { OneSignalPush } from './push.onesignal';
 import { PushPort } from './push.port';
 import { provideSocialLoginPorts } from './social-login.providers';
 import { CapacitorSplashScreen } from './splash-screen.capacitor';
-import { FakeSplashScreen } from './splash-screen.fake';
+import { BrowserSplashScreen } from './splash-screen.browser';
 import { SplashScreenPort } from './splash-screen.port';
 import { CapacitorStatusBar } from './status-bar.capacitor';
-import { FakeStatusBar } from './status-bar.fake';
+import { BrowserStatusBar } from './status-bar.browser';
 import { StatusBarPort } from './status-bar.port';
 
-/** Real adapters inside the phone bridge; the fakes stand in for a plain browser. */
+/**
+ * Real adapters inside the phone bridge, browser ones elsewhere. The phone adapters load their
+ * plugins on first use, so a plain browser never fetches phone-only code.
+ */
 export function providePlatformPorts(): Provider[] {
-  const phone = Capacitor.isNativePlatform();
+  const phone = isPhone();
   return [
     { provide: PlatformInfoPort, useClass: CapacitorPlatformInfo },
     { provide: HardwareBackPort, useClass: CapacitorHardwareBack },
-    { provide: StatusBarPort, useClass: phone ? CapacitorStatusBar : FakeStatusBar },
-    { provide: SplashScreenPort, useClass: phone ? CapacitorSplashScreen : FakeSplashScreen },
+    { provide: StatusBarPort, useClass: phone ? CapacitorStatusBar : BrowserStatusBar },
+    { provide: SplashScreenPort, useClass: phone ? CapacitorSplashScreen : BrowserSplashScreen },
     { provide: KeyValueStorePort, useClass: phone ? SecureKeyValueStore : LocalKeyValueStore },
-    { provide: PushPort, useClass: phone ? OneSignalPush : FakePush },
+    { provide: PushPort, useClass: phone ? OneSignalPush : BrowserPush },
     {
       provide: ExternalBrowserPort,
       useFactory: () => (phone ? new CapacitorExternalBrowser() : new WindowExternalBrowser()),
