@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule, NgForm } from '@angular/forms';
@@ -144,9 +148,13 @@ describe('AddCommonModelPage', () => {
   it.each([
     [
       'status 0',
-      (req: any) => req.flush({ return_status: 0, return_message: 'Old password is incorrect' }),
+      (req: TestRequest) =>
+        req.flush({ return_status: 0, return_message: 'Old password is incorrect' }),
     ],
-    ['an HTTP failure', (req: any) => req.flush('', { status: 500, statusText: 'Server Error' })],
+    [
+      'an HTTP failure',
+      (req: TestRequest) => req.flush('', { status: 500, statusText: 'Server Error' }),
+    ],
   ])('after %s stays open with the values typed', async (_name, answer) => {
     const { fixture, page, http, ionic, utils } = await open();
     await fill(fixture, {
