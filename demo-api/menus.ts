@@ -37,7 +37,7 @@ const mod = (
 const keyed = (...entries: [string, MenuPage][]) => new OrderedRecord(entries);
 
 const BECOME_MEMBER = page('Become a Member', '/become-a-member', 'user-plus');
-const MEMBER_LIST = page('Member List', '/list/member', 'users');
+const MEMBER_LIST = page('Member List', '/list/member-list', 'users');
 const BECOME_VOLUNTEER = page('Become a Volunteer', '/become-a-volunteer', 'hand-paper-o');
 const VOLUNTEER_LIST = page('Volunteer List', '/list/volunteer', 'list');
 const ROLES = page('Roles and Responsibilities', '/cms/roles-and-responsibilities', 'file-text');

@@ -26,7 +26,7 @@ export function mainBanner(): BannerTile[] {
     tile('Become a Volunteer', 'become-a-volunteer', 'hand-paper-o'),
     tile('Donate Us', 'donate-us', 'inr'),
     tile('Smiles Spread', 'no-of-feed', 'smile-o'),
-    tile('Member List', 'list/member', 'users'),
+    tile('Member List', 'list/member-list', 'users'),
     tile('Volunteer List', 'list/volunteer', 'list'),
     tile('Roles and Responsibilities', 'cms/roles-and-responsibilities', 'file-text'),
   ];

@@ -67,7 +67,7 @@ test.describe('side menu', () => {
     await page.screenshot({ path: 'screenshots/shell-menu-open.png' });
 
     await membership.locator('.menu-page', { hasText: 'Member List' }).click();
-    await expect(page).toHaveURL(/\/list\/member$/);
+    await expect(page).toHaveURL(/\/list\/member-list$/);
     await expect.poll(() => isMenuOpen(page)).toBe(false);
 
     // Back in the menu, the page and its panel are highlighted.
