@@ -87,8 +87,9 @@ test.describe('membership form', () => {
     await expect(form.locator('ion-radio#ritema0')).toHaveClass(/radio-checked/);
     await expect(form.locator('.came-to-know-value')).toHaveText('Newspaper');
     await expect(submitButton(form)).toHaveText('Submit');
-    // The stored password is in the masked input's memory, not in the page's markup.
+    // The stored password stays in memory: neither the markup nor the masked input holds it.
     expect(await page.content()).not.toContain(STORED_PASSWORD);
+    await expect(field(form, 'password')).toHaveValue('');
     await shot(page, 'member-application');
 
     // Member ID is skipped by the keyboard.

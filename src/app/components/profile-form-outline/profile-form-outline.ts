@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Directive, OnDestroy, inject, signal } from '@angular/core';
+import { Directive, OnDestroy, computed, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
@@ -16,6 +16,7 @@ import {
   fillProfileModel,
 } from '../../services/profile-form-model';
 import { userFormBody } from '../../services/user-form-body';
+import { passwordToSend } from '../../services/password-to-send';
 import {
   CameToKnowOption,
   GenderOption,
@@ -64,6 +65,11 @@ export abstract class ProfileFormOutline implements OnDestroy {
   readonly picture = new PictureChoice(inject(PictureReaderPort));
   /** The late controls, in the order they joined the form. */
   readonly lateControls = signal<string[]>([]);
+  /** What the user typed into "Password"; empty means "keep the stored one". */
+  readonly typedPassword = signal('');
+  /** Sent from memory through a hidden control, so the stored password never enters the page. */
+  readonly password = computed(() => passwordToSend(this.typedPassword(), this.model().password));
+  readonly hasStoredPassword = computed(() => !!passwordToSend('', this.model().password));
 
   private readonly requests = new Subscription();
 

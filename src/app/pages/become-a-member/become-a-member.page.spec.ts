@@ -72,6 +72,9 @@ describe('BecomeAMemberPage form', () => {
     expect(nativeInput('fname').value).toBe('Asha');
     expect(nativeInput('username').value).toBe('VEL1001');
     expect(nativeInput('password').type).toBe('password');
+    // The stored password is sent from memory, never held by the page's input.
+    expect(nativeInput('password').value).toBe('');
+    expect(root.innerHTML).not.toContain('stored-hash-9f2c');
     expect(root.querySelectorAll('ion-radio')).toHaveLength(3);
     expect(root.querySelector('#ritema1')?.textContent?.trim()).toBe('Female');
   });

@@ -21,7 +21,8 @@ import { createUserRecord } from '../../../testing/user-record.factory';
 import { registerIcons } from '../../icons';
 import { UserRecord } from '../../services/user-record';
 import { ProfileEditPageModule } from './profile-edit.module';
-import { ProfileEditPage, canSave, loadedRecord, passwordToSend } from './profile-edit.page';
+import { passwordToSend } from '../../services/password-to-send';
+import { ProfileEditPage, canSave, loadedRecord } from './profile-edit.page';
 
 const PATH = 'student/return_edit/101';
 const STORED = 'stored-hash-9f2c';

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgForm } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -6,19 +6,6 @@ import { ProfileFormOutline } from '../../components/profile-form-outline/profil
 import { ApiReply, isSuccess, messageText } from '../../services/api-reply';
 import { UserRecord } from '../../services/user-record';
 import { returnEditPath } from '../profile-details/profile-details.page';
-
-/**
- * What goes out under `password`: a newly typed password, else the one the record came with.
- * The stored one never reaches the page; the server expects it back unchanged.
- */
-export function passwordToSend(typed: string | null | undefined, stored: unknown): string {
-  if (typed) return typed;
-  return typeof stored === 'string'
-    ? stored
-    : stored === null || stored === undefined
-      ? ''
-      : String(stored);
-}
 
 /** Save is offered only once a successful load has filled the form and the form is valid. */
 export function canSave(loaded: boolean, formValid: boolean | null | undefined): boolean {
@@ -50,10 +37,6 @@ export class ProfileEditPage extends ProfileFormOutline {
   readonly pageData = signal<UserRecord | undefined>(undefined);
   /** A load answered above 0 has filled the form: an empty form must never overwrite the record. */
   readonly loaded = signal(false);
-  /** What the user typed into "Password"; empty means "keep the stored one". */
-  readonly typedPassword = signal('');
-  readonly password = computed(() => passwordToSend(this.typedPassword(), this.model().password));
-  readonly hasStoredPassword = computed(() => !!passwordToSend('', this.model().password));
 
   constructor() {
     super();
