@@ -92,9 +92,12 @@ describe('PositionReportingService', () => {
     ['start', 'startFails'],
   ] as const)('a failed %s says so, attaches nothing and stops', async (_label, flag) => {
     const { service, location, utils, reports } = setup();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     location[flag] = true;
     service.start();
     await settle();
+    expect(logged).toHaveBeenCalledWith('Position reporting could not start', expect.any(Error));
+    logged.mockRestore();
     expect(utils.presentToast).toHaveBeenCalledWith('error', TRACKING_FAILED);
     expect(utils.presentToast).not.toHaveBeenCalledWith('success', TRACKING_STARTED);
     expect(location.listenerCount).toBe(0);

@@ -141,6 +141,8 @@ describe('CmsPage', () => {
   });
 
   it('keeps the formatting of hostile markup and drops its active parts', async () => {
+    // The sanitizer reports what it stripped; that report is expected here.
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { http, render, q } = await setup('notice');
     http.expectOne(CMS_INDEX_PATH).flush({ return_status: 1, return_data: INDEX });
     await render();
@@ -155,9 +157,13 @@ describe('CmsPage', () => {
     expect(handlers).toEqual([]);
     expect(body.querySelector('.js')?.getAttribute('href')).toMatch(/^unsafe:/);
     expect((window as { __ran?: boolean }).__ran).toBeUndefined();
+    expect(warned).toHaveBeenCalled();
+    warned.mockRestore();
   });
 
   it('opens content links outside and never follows a blocked one', async () => {
+    // The sanitizer reports what it stripped; that report is expected here.
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { http, render, q, external } = await setup('notice');
     http.expectOne(CMS_INDEX_PATH).flush({ return_status: 1, return_data: INDEX });
     await render();
@@ -169,6 +175,7 @@ describe('CmsPage', () => {
     expect(click('.out')).toBe(true);
     expect(click('.js')).toBe(true);
     expect(external.browser.opened).toEqual(['https://velunora.example/report']);
+    warned.mockRestore();
   });
 
   it('cancels the load when the page is released', async () => {
