@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { createCommonUtilsMock, provideCommonUtilsMock } from '../../../testing/common-utils.mock';
 import { renderPage } from '../../../testing/form-fixture';
+import { pageQueries } from '../../../testing/page-queries';
 import {
   createIonicControllersMock,
   provideIonicControllersMock,
@@ -46,21 +47,7 @@ async function setup(id = '101', info: UserInfoReply | unknown[] = []) {
   });
   const fixture = await renderPage(TestBed.createComponent(ProfileDetailsPage));
   const http = TestBed.inject(HttpTestingController);
-  const root = fixture.nativeElement as HTMLElement;
-  const render = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-  };
-  const texts = (selector: string) =>
-    [...root.querySelectorAll(selector)].map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
-  /** Each match's child texts joined by a blank: icon, label, value. */
-  const parts = (selector: string) =>
-    [...root.querySelectorAll(selector)].map((e) =>
-      [...e.children]
-        .map((c) => c.textContent?.trim())
-        .join(' ')
-        .trim(),
-    );
+  const { root, render, texts, parts } = pageQueries(fixture);
   return {
     fixture,
     page: fixture.componentInstance,

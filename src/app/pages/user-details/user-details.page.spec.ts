@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { renderPage } from '../../../testing/form-fixture';
+import { pageQueries } from '../../../testing/page-queries';
 import {
   createIonicControllersMock,
   provideIonicControllersMock,
@@ -25,21 +26,7 @@ async function setup(id = '2001') {
   });
   const fixture = await renderPage(TestBed.createComponent(UserDetailsPage));
   const http = TestBed.inject(HttpTestingController);
-  const root = fixture.nativeElement as HTMLElement;
-  const render = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-  };
-  const texts = (selector: string) =>
-    [...root.querySelectorAll(selector)].map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
-  /** Each match's child texts joined by a blank: icon, label, value. */
-  const parts = (selector: string) =>
-    [...root.querySelectorAll(selector)].map((e) =>
-      [...e.children]
-        .map((c) => c.textContent?.trim())
-        .join(' ')
-        .trim(),
-    );
+  const { root, render, texts, parts } = pageQueries(fixture);
   return { fixture, page: fixture.componentInstance, http, ionic, root, render, texts, parts };
 }
 
