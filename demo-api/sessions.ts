@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import type { Request } from 'express';
+import type { Request, RequestHandler, Response } from 'express';
+import { sessionExpired } from './envelope';
 import { queryParam } from './request-url';
 import type { DemoState, Session } from './state';
 import { publicRecord, USER_TYPE, type Account } from './users';
@@ -34,3 +35,18 @@ export function signInData(state: DemoState, account: Account) {
     user_id: account.id,
   };
 }
+
+/** Lets a request through only with a live session; its session and account go to `res.locals`. */
+export function requireSession(state: DemoState): RequestHandler {
+  return (req, res, next) => {
+    const session = sessionOf(state, req);
+    const account = session && state.accounts.get(session.userId);
+    if (!session || !account) return sessionExpired(res);
+    res.locals['session'] = session;
+    res.locals['account'] = account;
+    next();
+  };
+}
+
+/** The account that `requireSession` let through. */
+export const accountOf = (res: Response) => res.locals['account'] as Account;

@@ -1,26 +1,18 @@
-import { Router, type RequestHandler, type Response } from 'express';
+import { Router, type Response } from 'express';
 import { field } from '../body-parsing';
-import { fail, ok, sessionExpired } from '../envelope';
+import { fail, ok } from '../envelope';
 import { menuFor } from '../menus';
-import { sessionOf } from '../sessions';
+import { accountOf, requireSession as requireLiveSession } from '../sessions';
 import { mainBanner, SITE_INFO } from '../site';
 import type { DemoState, Session } from '../state';
-import { publicRecord, USER_TYPE, type Account } from '../users';
+import { publicRecord, USER_TYPE } from '../users';
 
 const signedIn = (res: Response) => res.locals['session'] as Session;
-const accountOf = (res: Response) => res.locals['account'] as Account;
 
 export function accountRoutes(state: DemoState): Router {
   const router = Router();
 
-  const requireSession: RequestHandler = (req, res, next) => {
-    const session = sessionOf(state, req);
-    const account = session && state.accounts.get(session.userId);
-    if (!session || !account) return sessionExpired(res);
-    res.locals['session'] = session;
-    res.locals['account'] = account;
-    next();
-  };
+  const requireSession = requireLiveSession(state);
 
   router.get('/student/userinfo', requireSession, (_req, res) => {
     ok(res, '', {

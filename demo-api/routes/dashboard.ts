@@ -1,7 +1,7 @@
-import express, { Router, type RequestHandler } from 'express';
+import express, { Router } from 'express';
 import { fail, ok, sessionExpired } from '../envelope';
 import { queryParam } from '../request-url';
-import { sessionOf } from '../sessions';
+import { requireSession as requireLiveSession, sessionOf } from '../sessions';
 import type { DemoState } from '../state';
 import { QR_CODES, VEHICLE_VARIANTS, vehiclesFor, type VehicleVariant } from '../tracking';
 import { STAND_IN_MAPS_SCRIPT } from './stand-in-maps-script';
@@ -10,11 +10,7 @@ import { STAND_IN_MAPS_SCRIPT } from './stand-in-maps-script';
 export function dashboardRoutes(state: DemoState): Router {
   const router = Router();
 
-  const requireSession: RequestHandler = (req, res, next) => {
-    const session = sessionOf(state, req);
-    if (!session || !state.accounts.has(session.userId)) return sessionExpired(res);
-    next();
-  };
+  const requireSession = requireLiveSession(state);
 
   router.get('/student/fetch_user_by_qrcode', requireSession, (req, res) => {
     const code = queryParam(req, 'qrcode') ?? '';

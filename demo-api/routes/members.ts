@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
-import express, { Router, type Request, type RequestHandler, type Response } from 'express';
+import express, { Router, type Request } from 'express';
 import { field } from '../body-parsing';
-import { fail, ok, sessionExpired } from '../envelope';
+import { fail, ok } from '../envelope';
 import {
   historyFor,
   MAX_PEOPLE,
@@ -11,11 +11,9 @@ import {
   type PeopleCounts,
 } from '../people';
 import { queryParam } from '../request-url';
-import { sessionOf } from '../sessions';
+import { accountOf, requireSession as requireLiveSession } from '../sessions';
 import type { DemoState } from '../state';
 import { publicRecord, type Account, type UserRecord } from '../users';
-
-const accountOf = (res: Response) => res.locals['account'] as Account;
 
 /**
  * What the record carries in place of the password: the app must send it back untouched to keep
@@ -127,13 +125,7 @@ function applyUpdate(account: Account, req: Request): string | undefined {
 export function memberRoutes(state: DemoState): Router {
   const router = Router();
 
-  const requireSession: RequestHandler = (req, res, next) => {
-    const session = sessionOf(state, req);
-    const account = session && state.accounts.get(session.userId);
-    if (!session || !account) return sessionExpired(res);
-    res.locals['account'] = account;
-    next();
-  };
+  const requireSession = requireLiveSession(state);
 
   router.get('/student/member_list', requireSession, (req, res) => {
     ok(res, '', listPage(state, 'member', req, accountOf(res)));

@@ -1,7 +1,7 @@
-import { Router, type Request, type RequestHandler, type Response } from 'express';
+import { Router, type Request, type RequestHandler } from 'express';
 import { field, multipartPartsOf, type MultipartPart } from '../body-parsing';
-import { fail, ok, sessionExpired } from '../envelope';
-import { sessionOf } from '../sessions';
+import { fail, ok } from '../envelope';
+import { accountOf, requireSession as requireLiveSession } from '../sessions';
 import type { DemoState } from '../state';
 import type { Account } from '../users';
 
@@ -40,8 +40,6 @@ const TEXT_KEYS = [
   'occupation',
   'referred_by',
 ] as const;
-
-const accountOf = (res: Response) => res.locals['account'] as Account;
 
 /** What the backend would refuse; undefined when the form can be taken. */
 function problemWith(state: DemoState, account: Account, req: Request): string | undefined {
@@ -88,13 +86,7 @@ const MESSAGES: Record<SignupKind, string> = {
 export function membershipRoutes(state: DemoState): Router {
   const router = Router();
 
-  const requireSession: RequestHandler = (req, res, next) => {
-    const session = sessionOf(state, req);
-    const account = session && state.accounts.get(session.userId);
-    if (!session || !account) return sessionExpired(res);
-    res.locals['account'] = account;
-    next();
-  };
+  const requireSession = requireLiveSession(state);
 
   const signup =
     (kind: SignupKind): RequestHandler =>

@@ -1,11 +1,11 @@
-import express, { Router, type RequestHandler, type Response } from 'express';
+import express, { Router, type Response } from 'express';
 import { field } from '../body-parsing';
-import { fail, ok, sessionExpired } from '../envelope';
+import { fail, ok } from '../envelope';
 import { CHECKOUT_OUTCOMES, type CheckoutOutcome } from '../payment-ledger';
 import { queryParam, rawQueryOf } from '../request-url';
-import { sessionOf } from '../sessions';
+import { accountOf, requireSession as requireLiveSession } from '../sessions';
 import type { DemoState } from '../state';
-import { publicRecord, type Account } from '../users';
+import { publicRecord } from '../users';
 import { STAND_IN_CHECKOUT_SCRIPT } from './stand-in-checkout-script';
 
 /** The stand-in checkout's key; a real server sends its own with every payment. */
@@ -33,19 +33,11 @@ export const PERIODS: Record<'membership_duration' | 'volunteership_duration', P
 const isPeriodType = (type: string): type is keyof typeof PERIODS =>
   Object.prototype.hasOwnProperty.call(PERIODS, type);
 
-const accountOf = (res: Response) => res.locals['account'] as Account;
-
 /** "student/getlist", the fee lookup, both payment forms and the confirmation. */
 export function paymentRoutes(state: DemoState): Router {
   const router = Router();
 
-  const requireSession: RequestHandler = (req, res, next) => {
-    const session = sessionOf(state, req);
-    const account = session && state.accounts.get(session.userId);
-    if (!session || !account) return sessionExpired(res);
-    res.locals['account'] = account;
-    next();
-  };
+  const requireSession = requireLiveSession(state);
 
   router.get('/student/getlist', (_req, res) => {
     const list = (periods: Period[]) => periods.map(({ id, name, value }) => ({ id, name, value }));
