@@ -49,7 +49,7 @@ test.describe('first load in a plain browser', () => {
     const scripts = await firstLoadScripts(page, '/dashboard', () =>
       expect(page).toHaveURL(/\/dashboard$/),
     );
-    expect(phoneOnlyCode(scripts)).toEqual([]);
+    expect(phoneOnlyCode(scripts, [...PLUGIN_MARKERS, RUNTIME_MARKER])).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isPhone } from './phone-bridge';
 import { BrowserBackgroundLocation } from './background-location.browser';
 import { CapgoBackgroundLocation } from './background-location.capgo';
 import { BackgroundLocationPort } from './background-location.port';
@@ -8,9 +8,6 @@ import { BackgroundLocationPort } from './background-location.port';
 export function provideBackgroundLocation(): Provider {
   return {
     provide: BackgroundLocationPort,
-    useFactory: () =>
-      Capacitor.isNativePlatform()
-        ? new CapgoBackgroundLocation()
-        : new BrowserBackgroundLocation(),
+    useFactory: () => (isPhone() ? new CapgoBackgroundLocation() : new BrowserBackgroundLocation()),
   };
 }

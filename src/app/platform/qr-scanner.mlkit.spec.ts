@@ -10,7 +10,6 @@ const scanner = vi.hoisted(() => ({
   install: vi.fn(async () => undefined),
 }));
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform: () => scanner.platform } }));
 vi.mock('@capacitor-mlkit/barcode-scanning', () => ({
   BarcodeFormat: { QrCode: 'QR_CODE' },
   BarcodeScanner: {
@@ -26,7 +25,13 @@ vi.mock('@capacitor-mlkit/barcode-scanning', () => ({
 }));
 
 describe('MlkitQrScanner', () => {
+  afterEach(() => vi.unstubAllGlobals());
   beforeEach(() => {
+    // The phone bridge's own global, as the native side injects it.
+    vi.stubGlobal('Capacitor', {
+      isNativePlatform: () => true,
+      getPlatform: () => scanner.platform,
+    });
     Object.assign(scanner, {
       platform: 'ios',
       available: true,

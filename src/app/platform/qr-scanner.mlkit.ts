@@ -1,11 +1,11 @@
-import { Capacitor } from '@capacitor/core';
+import { phonePlatform } from './phone-bridge';
 import { QrScanResult, QrScannerPort, scanCancelled } from './qr-scanner.port';
 
 /** The ML Kit scanner's own full-screen interface, QR codes only; loaded on first use. */
 export class MlkitQrScanner extends QrScannerPort {
   async scan(): Promise<QrScanResult> {
     const { BarcodeScanner, BarcodeFormat } = await import('@capacitor-mlkit/barcode-scanning');
-    if (Capacitor.getPlatform() === 'android') {
+    if (phonePlatform() === 'android') {
       // Google's code scanner needs no camera permission, but its module may not be on the phone yet.
       const { available } = await BarcodeScanner.isGoogleBarcodeScannerModuleAvailable();
       if (!available) {

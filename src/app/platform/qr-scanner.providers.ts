@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isPhone } from './phone-bridge';
 import { BrowserQrScanner } from './qr-scanner.browser';
 import { MlkitQrScanner } from './qr-scanner.mlkit';
 import { QrScannerPort } from './qr-scanner.port';
@@ -8,7 +8,6 @@ import { QrScannerPort } from './qr-scanner.port';
 export function provideQrScanner(): Provider {
   return {
     provide: QrScannerPort,
-    useFactory: () =>
-      Capacitor.isNativePlatform() ? new MlkitQrScanner() : new BrowserQrScanner(),
+    useFactory: () => (isPhone() ? new MlkitQrScanner() : new BrowserQrScanner()),
   };
 }
