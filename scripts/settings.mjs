@@ -1,4 +1,6 @@
 // Build-time settings: taken from the environment, defaults point at the stand-in API.
+const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\/?$/;
+
 export function readSettings(env = process.env) {
   const server = env.VELUNORA_SERVER || 'http://127.0.0.1:8100';
   return {
@@ -9,8 +11,12 @@ export function readSettings(env = process.env) {
     VELUNORA_COMPANY_URL: env.VELUNORA_COMPANY_URL || 'https://quorvantis.example',
     VELUNORA_GOOGLE_CLIENT_ID: env.VELUNORA_GOOGLE_CLIENT_ID || '',
     VELUNORA_FACEBOOK_APP_ID: env.VELUNORA_FACEBOOK_APP_ID || '',
-    // The stand-in API serves its own copy of the vendor's web checkout script.
+    // The stand-in API on loopback serves its own copy of the vendor's web checkout script;
+    // any other server gets the vendor's own.
     VELUNORA_CHECKOUT_SCRIPT:
-      env.VELUNORA_CHECKOUT_SCRIPT || `${server.replace(/\/+$/, '')}/checkout/v1/checkout.js`,
+      env.VELUNORA_CHECKOUT_SCRIPT ||
+      (LOOPBACK.test(server)
+        ? `${server.replace(/\/+$/, '')}/checkout/v1/checkout.js`
+        : 'https://checkout.razorpay.com/v1/checkout.js'),
   };
 }
