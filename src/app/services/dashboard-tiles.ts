@@ -1,4 +1,5 @@
-import { equalsNumber, isRecord } from './loose-number';
+import { isRecord } from './is-record';
+import { equalsNumber } from './loose-number';
 
 /** One dashboard tile chosen by the server, in display order. */
 export interface BannerTile {

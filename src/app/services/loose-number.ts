@@ -12,7 +12,3 @@ export function looseNumber(value: unknown): number {
 export function equalsNumber(value: unknown, n: number): boolean {
   return looseNumber(value) === n;
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

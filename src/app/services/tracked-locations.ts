@@ -1,5 +1,6 @@
 import { LatLng } from '../platform/maps.port';
-import { isRecord, looseNumber } from './loose-number';
+import { isRecord } from './is-record';
+import { looseNumber } from './loose-number';
 
 /** One record of "student/track_location". */
 export interface TrackedLocation {

@@ -1,4 +1,5 @@
 import { isSet } from '../../services/api-reply';
+import { isRecord } from '../../services/is-record';
 
 /** One content page as the server holds it. */
 export interface CmsEntry {
@@ -11,9 +12,6 @@ export interface CmsEntry {
 export type CmsIndex = Record<string, CmsEntry | null | undefined>;
 
 export type TermsPage = 'member' | 'volunteer';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The slug's entry, looked up as an own key only: a slug such as "constructor" or

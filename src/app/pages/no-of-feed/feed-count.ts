@@ -1,4 +1,5 @@
 import { isSet } from '../../services/api-reply';
+import { isRecord } from '../../services/is-record';
 
 /** The organisation's count of smiles spread, as the server gives it. */
 export interface FeedCount {
@@ -8,9 +9,6 @@ export interface FeedCount {
 }
 
 export const FEED_SUBTITLE = 'No. of smiles spread';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The `data` of a reply's `return_data`, or nothing when either is missing or no record. */
 export function feedCountOf(returnData: unknown): FeedCount | undefined {

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { MapMarker, MapsPort } from '../../platform/maps.port';
 import { ApiReply, isSet, isSuccess } from '../../services/api-reply';
 import { CommonUtils } from '../../services/common-utils.service';
-import { isRecord } from '../../services/loose-number';
+import { isRecord } from '../../services/is-record';
 import {
   MARKER_ICON,
   TrackedLocation,
