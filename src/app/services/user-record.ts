@@ -77,3 +77,14 @@ export function genderChoices(record: UserRecord | null | undefined): GenderOpti
   if (!Array.isArray(list)) return [];
   return list.map((option) => ({ ...option, gender: record?.gender }));
 }
+
+/** The record path of one user; the id is one path segment whatever it holds. */
+export const returnEditPath = (id: string): string =>
+  `student/return_edit/${encodeURIComponent(id)}`;
+
+/** The user-info broadcast's user record, or none before the first user info (an empty list). */
+export function broadcastUser(value: unknown): UserRecord | undefined {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const info = (value as { userinfo?: unknown }).userinfo;
+  return info && typeof info === 'object' ? (info as UserRecord) : undefined;
+}

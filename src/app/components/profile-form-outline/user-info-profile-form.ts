@@ -1,13 +1,8 @@
 import { Directive, computed, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ProfileFormKind } from '../../services/profile-form-model';
-import { CameToKnowOption, UserRecord } from '../../services/user-record';
+import { CameToKnowOption, UserRecord, broadcastUser } from '../../services/user-record';
 import { ProfileFormOutline } from './profile-form-outline';
-
-/** What the user-info broadcast carries, as far as the profile forms read it. */
-interface UserInfoValue {
-  userinfo?: UserRecord | null;
-}
 
 /**
  * The outline filled from the user-info broadcast (membership and volunteering). The form
@@ -52,9 +47,9 @@ export abstract class UserInfoProfileForm extends ProfileFormOutline {
       this.get_user_dtls.set('');
       return;
     }
-    const record = typeof value === 'object' ? (value as UserInfoValue).userinfo : undefined;
+    const record = broadcastUser(value);
     this.get_user_dtls.set(record);
-    if (!record || typeof record !== 'object') return;
+    if (!record) return;
     this.cameToKnowList.set(Array.isArray(record.came_to_know_arr) ? record.came_to_know_arr : []);
     this.applyRecord(record, this.formKind());
   }

@@ -8,7 +8,7 @@ import { PaymentCheckoutStep } from '../../services/payment-checkout-step.servic
 import { smilesCount } from '../../services/donation-smiles';
 import { ProfileFormModel, fillProfileModel } from '../../services/profile-form-model';
 import { userFormBody } from '../../services/user-form-body';
-import { CameToKnowOption, UserRecord } from '../../services/user-record';
+import { CameToKnowOption, UserRecord, broadcastUser } from '../../services/user-record';
 
 export const DONATION_PATH = 'student/make_donation';
 export const DONATION_IDENTIFIER = 'donation';
@@ -17,10 +17,6 @@ export interface DonationModel extends ProfileFormModel {
   /** The amount typed, digits as text. */
   price?: string | null;
   identifier: string;
-}
-
-interface UserInfoValue {
-  userinfo?: UserRecord | null;
 }
 
 /** The donation form's values for a user record; the amount starts empty. */
@@ -80,8 +76,8 @@ export class DonateUsPage {
       this.get_user_dtls.set('');
       return;
     }
-    const record = typeof value === 'object' ? (value as UserInfoValue).userinfo : undefined;
-    if (!record || typeof record !== 'object') return;
+    const record = broadcastUser(value);
+    if (!record) return;
     this.cameToKnowList.set(Array.isArray(record.came_to_know_arr) ? record.came_to_know_arr : []);
     // Everything typed so far goes, the amount included.
     this.model = donationModel(record);

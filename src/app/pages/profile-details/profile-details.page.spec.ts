@@ -15,7 +15,8 @@ import { AddCommonModelPage } from '../../components/add-common-model/add-common
 import { environment } from '../../services/environment';
 import { UserInfoReply } from '../../user-info-reply';
 import { ProfileDetailsPageModule } from './profile-details.module';
-import { ProfileDetailsPage, returnEditPath } from './profile-details.page';
+import { returnEditPath } from '../../services/user-record';
+import { ProfileDetailsPage } from './profile-details.page';
 
 const me = {
   id: '101',

@@ -12,18 +12,7 @@ import { ApiReply, isSet } from '../../services/api-reply';
 import { CommonUtils } from '../../services/common-utils.service';
 import { environment } from '../../services/environment';
 import { PaymentHistoryLists, historyBlocks } from '../../services/profile-history';
-import { UserRecord } from '../../services/user-record';
-
-/** The record path of one user; the id is one path segment whatever it holds. */
-export const returnEditPath = (id: string): string =>
-  `student/return_edit/${encodeURIComponent(id)}`;
-
-/** The broadcast's user record, or none before the first user info (an empty list). */
-export function broadcastUser(value: unknown): UserRecord | undefined {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  const info = (value as { userinfo?: unknown }).userinfo;
-  return info && typeof info === 'object' ? (info as UserRecord) : undefined;
-}
+import { UserRecord, broadcastUser, returnEditPath } from '../../services/user-record';
 
 @Component({
   selector: 'app-profile-details',

@@ -4,8 +4,7 @@ import { NgForm } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { ProfileFormOutline } from '../../components/profile-form-outline/profile-form-outline';
 import { ApiReply, isSuccess, messageText } from '../../services/api-reply';
-import { UserRecord } from '../../services/user-record';
-import { returnEditPath } from '../profile-details/profile-details.page';
+import { UserRecord, returnEditPath } from '../../services/user-record';
 
 /** Save is offered only once a successful load has filled the form and the form is valid. */
 export function canSave(loaded: boolean, formValid: boolean | null | undefined): boolean {

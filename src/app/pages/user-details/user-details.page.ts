@@ -5,8 +5,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ApiReply } from '../../services/api-reply';
 import { environment } from '../../services/environment';
 import { isMemberType } from '../../services/list-paging';
-import { UserRecord } from '../../services/user-record';
-import { returnEditPath } from '../profile-details/profile-details.page';
+import { UserRecord, returnEditPath } from '../../services/user-record';
 
 @Component({
   selector: 'app-user-details',
