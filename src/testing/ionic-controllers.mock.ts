@@ -6,6 +6,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { OverlayControllers } from '../app/services/overlay-controllers';
 
 /** An overlay double whose button handlers a test can press by text. */
 export function createOverlayMock(options: any = {}) {
@@ -13,6 +14,7 @@ export function createOverlayMock(options: any = {}) {
     options,
     present: vi.fn(async () => undefined),
     dismiss: vi.fn(async () => true),
+    remove: vi.fn(),
     onDidDismiss: vi.fn(async () => ({ data: undefined, role: undefined })),
     press(text: string) {
       const button = (options.buttons ?? []).find((b: any) => b.text === text);
@@ -56,6 +58,12 @@ export function provideIonicControllersMock(mock: IonicControllersMock) {
     { provide: LoadingController, useValue: mock.loading },
     { provide: ToastController, useValue: mock.toast },
     { provide: ModalController, useValue: mock.modal },
+    // Openers get the modal controller from the overlays; the others come from the root as above.
+    {
+      provide: OverlayControllers,
+      useFactory: () =>
+        Object.assign(new OverlayControllers(), { modals: async () => mock.modal as never }),
+    },
     // Inside a modal: the modal element, which closes itself the same way.
     { provide: IonModalToken, useValue: mock.modal },
     { provide: MenuController, useValue: mock.menu },

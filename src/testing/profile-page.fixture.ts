@@ -2,7 +2,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideRouter } from '@angular/router';
 import { registerIcons } from '../app/icons';
 import { createAppComponentMock, provideAppComponentMock } from './app-component.mock';
@@ -37,8 +36,6 @@ export async function renderProfilePage<T>(
       ...pictures.providers,
     ],
   });
-  // Page modules may bring their own modal controller; the test's double replaces it too.
-  TestBed.overrideProvider(ModalController, { useValue: ionic.modal });
   const fixture = await renderPage(TestBed.createComponent(page));
   const http = TestBed.inject(HttpTestingController);
   const helpers = formFixture(fixture);

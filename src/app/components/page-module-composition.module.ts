@@ -12,14 +12,12 @@ import { ProfileFieldRowComponent } from './profile-field-row/profile-field-row.
 import { SearchableSelectModule } from './came-to-know/searchable-select.module';
 import { SkeletonRowComponent } from './skeleton-row/skeleton-row.component';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 /**
- * The shape every page module but the sign-in page's shares. The pages' modal controller comes
- * with it rather than from the root, so the modal component loads with the pages.
+ * The shape every page module but the sign-in page's shares. No modal controller: openers get it
+ * from OverlayControllers on first use, so the modal component stays out of the pages' first load.
  */
 @NgModule({
-  providers: [ModalController],
   declarations: [
     RoundPipe,
     CommonHeaderComponent,

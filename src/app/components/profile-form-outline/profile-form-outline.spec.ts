@@ -2,9 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
 import { NgForm } from '@angular/forms';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import {
   createAppComponentMock,
   provideAppComponentMock,
@@ -113,10 +113,6 @@ async function setup(record: UserRecord | null = createUserRecord()) {
       ...provideIonicControllersMock(ionic),
       ...pictures.providers,
     ],
-  });
-  // The pages' module brings its own modal controller; the double stands in for it there.
-  TestBed.overrideModule(PageModuleComposition, {
-    set: { providers: [{ provide: ModalController, useValue: ionic.modal }] },
   });
   const fixture = await renderPage(TestBed.createComponent(OutlineHost));
   const http = TestBed.inject(HttpTestingController);
@@ -309,6 +305,8 @@ describe('ProfileFormOutline answer chooser', () => {
     const { root, page, settle, ionic, sent } = await setup();
     dismissWith(ionic, { id: '3', name: 'Newspaper' }, 'picked');
     (root.querySelector('came-to-know-select ion-item') as HTMLElement).click();
+    // The list loads on the first tap.
+    await vi.waitFor(() => expect(ionic.modal.create).toHaveBeenCalled());
     await settle();
     expect(ionic.modal.create.mock.calls[0][0]).toMatchObject({
       componentProps: { options: page.cameToKnowList(), selected: { id: '2' } },

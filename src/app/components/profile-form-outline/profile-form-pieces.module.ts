@@ -2,21 +2,15 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CameToKnowHiddenFieldComponent } from '../came-to-know/came-to-know-hidden-field.component';
 import { SearchableSelectModule } from '../came-to-know/searchable-select.module';
 import { DobClearIconComponent } from '../dob-field/dob-clear-icon.component';
@@ -49,21 +43,15 @@ const PIECES = [
     FormsModule,
     SearchableSelectModule,
     IonButton,
-    IonButtons,
     IonContent,
     IonDatetime,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
     IonLabel,
-    IonList,
     IonRadio,
     IonRadioGroup,
-    IonSearchbar,
     IonTextarea,
-    IonTitle,
-    IonToolbar,
   ],
   // The address fields are text areas that grow with their text.
   exports: [...PIECES, SearchableSelectModule, IonTextarea],

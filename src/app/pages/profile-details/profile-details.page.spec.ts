@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { createCommonUtilsMock, provideCommonUtilsMock } from '../../../testing/common-utils.mock';
 import { renderPage } from '../../../testing/form-fixture';
@@ -151,13 +152,13 @@ describe('ProfileDetailsPage', () => {
     const { ionic, root, render } = await setup('101', { userinfo: me });
     await render();
     (root.querySelector('.change-password-button') as HTMLElement).click();
-    await Promise.resolve();
+    // The modal controller and the dialog both load on the first tap.
+    await vi.waitFor(() => expect(ionic.created[0]?.present).toHaveBeenCalled());
+    expect(ionic.modal.create).toHaveBeenCalledTimes(1);
     expect(ionic.modal.create).toHaveBeenCalledWith({
       component: AddCommonModelPage,
       componentProps: { identifier: 'change_password_modal', modalForm_item: me },
     });
-    await Promise.resolve();
-    expect(ionic.created[0].present).toHaveBeenCalled();
   });
 
   it('cancels the history request when released', async () => {

@@ -3,7 +3,6 @@ import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import {
   AddCommonModelPage,
   CHANGE_PASSWORD_MODAL,
@@ -11,6 +10,7 @@ import {
 import { ApiReply, isSet } from '../../services/api-reply';
 import { CommonUtils } from '../../services/common-utils.service';
 import { environment } from '../../services/environment';
+import { OverlayControllers } from '../../services/overlay-controllers';
 import { PaymentHistoryLists, historyBlocks } from '../../services/profile-history';
 import { UserRecord, broadcastUser, returnEditPath } from '../../services/user-record';
 
@@ -23,7 +23,7 @@ import { UserRecord, broadcastUser, returnEditPath } from '../../services/user-r
 export class ProfileDetailsPage {
   private readonly http = inject(HttpClient);
   private readonly menuCtrl = inject(MenuController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   readonly commonUtils = inject(CommonUtils);
 
   readonly parms_action_id: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
@@ -66,7 +66,8 @@ export class ProfileDetailsPage {
   async changePassword(): Promise<void> {
     const record = this.pageData();
     if (!isSet(record?.id)) return;
-    const modal = await this.modalCtrl.create({
+    const modalCtrl = await this.overlays.modals();
+    const modal = await modalCtrl.create({
       component: AddCommonModelPage,
       componentProps: { identifier: CHANGE_PASSWORD_MODAL, modalForm_item: record },
     });
