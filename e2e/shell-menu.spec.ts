@@ -8,14 +8,14 @@ async function openDashboard(page: Page, session: Record<string, unknown>) {
   await plantSession(page, session);
   await page.goto('/dashboard');
   await expect(page.locator('app-dashboard common-header')).toBeVisible();
-  // The menu shows once the user info has arrived.
-  await expect(menu(page).locator('.menu-name')).toHaveText('Asha Verma');
 }
 
 async function openMenu(page: Page) {
   await page.locator('app-dashboard common-header ion-menu-button').click();
   await expect.poll(() => isMenuOpen(page)).toBe(true);
   await expect(menu(page).locator('.menu-head')).toBeInViewport();
+  // The head shows the user once the user info has arrived.
+  await expect(menu(page).locator('.menu-name')).toHaveText('Asha Verma');
 }
 
 const labels = (page: Page, selector: string) =>
@@ -121,11 +121,24 @@ test.describe('side menu', () => {
     ]);
   });
 
+  test('a wide screen shows the menu beside the page from the start, with its content', async ({
+    page,
+    api,
+  }) => {
+    await page.setViewportSize({ width: 1200, height: 844 });
+    await openDashboard(page, await api.session());
+    await expect(menu(page).locator('.menu-name')).toHaveText('Asha Verma');
+    await expect(menu(page).locator('.menu-head')).toBeInViewport();
+    await expect(menu(page).locator('ion-item.menu-module').first()).toBeVisible();
+    await page.screenshot({ path: 'screenshots/shell-menu-wide.png' });
+  });
+
   test('the company link carries the campaign tags and opens a new window', async ({
     page,
     api,
   }) => {
     await openDashboard(page, await api.session());
+    await openMenu(page);
     const link = menu(page).locator('ion-footer a');
     await expect(menu(page).locator('ion-footer')).toHaveText(/Powered By:\s+Quorvantis/);
     const href = new URL((await link.getAttribute('href'))!);

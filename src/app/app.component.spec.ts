@@ -33,7 +33,7 @@ const mod = (name: string, url: string, pages?: unknown) => ({
 
 const USER = { id: 101, fname: 'Demo', lname: 'User', profile: 'profile-101.png' };
 
-async function setup() {
+async function setup({ menuShown = true } = {}) {
   const ionic = createIonicControllersMock();
   const auth = createAuthServiceMock({ token: 't', session: 's', master: '1' });
   const utils = createCommonUtilsMock();
@@ -60,6 +60,10 @@ async function setup() {
     fixture.detectChanges();
     await fixture.whenStable();
   };
+  if (menuShown) {
+    await fixture.componentInstance.showMenuBody();
+    await render();
+  }
   /** One user-info load answered with this menu list. */
   const loadMenu = async (list: unknown[], userinfo: Record<string, unknown> = USER) => {
     fixture.componentInstance.userInfoData();
@@ -96,6 +100,47 @@ async function openPanel(fixture: ComponentFixture<AppComponent>, value: string 
 
 // The root view's kit components are the real ones; jsdom lacks what they ask of the window.
 beforeAll(() => stubMatchMedia());
+
+describe('AppComponent side menu content', () => {
+  const menuHead = (fixture: ComponentFixture<AppComponent>) =>
+    fixture.nativeElement.querySelector('ion-menu .menu-head');
+
+  it('is not fetched while the menu stays closed on a narrow screen', async () => {
+    const { fixture, app, render } = await setup({ menuShown: false });
+    await render();
+    expect(app.menuBody()).toBeNull();
+    expect(menuHead(fixture)).toBeNull();
+    expect(fixture.nativeElement.querySelector('ion-router-outlet')).not.toBeNull();
+  });
+
+  it('is drawn inside the menu once the menu starts to open, and fetched once', async () => {
+    const { fixture, app, render } = await setup({ menuShown: false });
+    const menu = fixture.nativeElement.querySelector('ion-menu');
+    menu.dispatchEvent(new CustomEvent('ionWillOpen'));
+    await app.showMenuBody();
+    await render();
+    expect(menuHead(fixture)).not.toBeNull();
+    expect(menu.querySelector('ion-footer')).not.toBeNull();
+    const body = app.menuBody();
+    menu.dispatchEvent(new CustomEvent('ionWillOpen'));
+    await render();
+    expect(app.menuBody()).toBe(body);
+    expect(fixture.nativeElement.querySelectorAll('.menu-head')).toHaveLength(1);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('the split pane showing the menu (%s) fetches it: %s', async (visible, drawn) => {
+    const { fixture, render } = await setup({ menuShown: false });
+    fixture.nativeElement
+      .querySelector('ion-split-pane')
+      .dispatchEvent(new CustomEvent('ionSplitPaneVisible', { detail: { visible } }));
+    await new Promise((r) => setTimeout(r));
+    await render();
+    expect(menuHead(fixture) !== null).toBe(drawn);
+  });
+});
 
 describe('AppComponent side menu', () => {
   it.each([

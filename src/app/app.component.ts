@@ -1,12 +1,16 @@
 import { HttpClient } from '@angular/common/http';
 import {
+  AfterViewInit,
   Component,
   DestroyRef,
+  ElementRef,
   OnInit,
+  Type,
   computed,
   inject,
   linkedSignal,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
@@ -38,10 +42,9 @@ import { UserInfoReply } from './user-info-reply';
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  styleUrl: './app.component.scss',
   standalone: false,
 })
-export class AppComponent implements OnInit {
+export class AppComponent implements OnInit, AfterViewInit {
   private readonly http = inject(HttpClient);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
@@ -73,6 +76,12 @@ export class AppComponent implements OnInit {
   readonly picture = computed(() => menuPicture(this.file_url, this.userInfoDataall()?.userinfo));
   readonly userName = computed(() => menuUserName(this.userInfoDataall()?.userinfo));
   readonly companyUrl = companyLink(settings.companyUrl);
+  /** What the menu draws; none until the menu is first opened or shown beside the page. */
+  readonly menuBody = signal<Type<unknown> | null>(null);
+  private menuBodyLoad?: Promise<void>;
+  private readonly splitPane = viewChild.required('splitPane', {
+    read: ElementRef<HTMLIonSplitPaneElement>,
+  });
 
   constructor() {
     void this.initializeApp();
@@ -87,6 +96,31 @@ export class AppComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((e) => this.currentUrl.set(e.urlAfterRedirects));
+  }
+
+  ngAfterViewInit(): void {
+    // A wide screen shows the menu beside the page from the start.
+    const pane = this.splitPane().nativeElement;
+    void customElements
+      .whenDefined('ion-split-pane')
+      .then(() => pane.isVisible())
+      .then((visible) => (visible ? this.showMenuBody() : undefined));
+  }
+
+  onSplitPaneVisible(event: Event): void {
+    if ((event as CustomEvent<{ visible: boolean }>).detail?.visible) void this.showMenuBody();
+  }
+
+  /** Fetches the menu's content once; a failed fetch is tried again the next time. */
+  showMenuBody(): Promise<void> {
+    this.menuBodyLoad ??= import('./components/side-menu-body/side-menu-body.component').then(
+      (m) => this.menuBody.set(m.SideMenuBodyComponent),
+      (err: unknown) => {
+        this.menuBodyLoad = undefined;
+        console.error('The menu could not be loaded', err);
+      },
+    );
+    return this.menuBodyLoad;
   }
 
   async initializeApp(): Promise<void> {

@@ -3,64 +3,41 @@ import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonAccordion } from '@ionic/angular/ion-accordion';
-import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { ApiInterceptor } from './api.interceptor';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { AddCommonModelPage } from './components/add-common-model/add-common-model.page';
-import { MustMatchDirective } from './components/must-match.directive';
 import { providePlatformPorts } from './platform/platform.providers';
 import { provideUiKit } from './ui-kit.providers';
 
 @NgModule({
-  declarations: [AppComponent, AddCommonModelPage, MustMatchDirective],
+  declarations: [AppComponent],
   imports: [
     BrowserModule,
-    FormsModule,
     AppRoutingModule,
     IonApp,
     IonSplitPane,
     IonMenu,
-    IonHeader,
-    IonContent,
-    IonFooter,
     IonRouterOutlet,
-    IonAvatar,
-    IonSpinner,
-    IonProgressBar,
-    IonAccordionGroup,
-    IonAccordion,
+    // Not drawn here: the forms and kit pieces that both first screens (sign-in and dashboard)
+    // draw travel in the start-up script, rather than as a chain of small files after it.
+    FormsModule,
+    IonContent,
     IonItem,
-    IonLabel,
-    IonList,
-    // The change-password dialog
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
     IonInput,
+    IonIcon,
+    IonButton,
+    IonRippleEffect,
   ],
   providers: [
     provideZonelessChangeDetection(),

@@ -10,8 +10,8 @@ import { type IonicConfig, initialize } from '@ionic/core/components';
 
 /**
  * The UI kit's set-up, as its own provider does it but without the modal and popover
- * controllers: each would put its component into the first load. The pages that open modals
- * get the modal controller with their shared module; no screen opens a popover.
+ * controllers: each would put its component into the first load. Openers of a modal get its
+ * controller from OverlayControllers on first use; no screen opens a popover.
  */
 export function provideUiKit(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([

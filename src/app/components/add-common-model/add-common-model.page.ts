@@ -8,8 +8,9 @@ import { ApiReply, isSuccess, messageText } from '../../services/api-reply';
 import { CommonUtils } from '../../services/common-utils.service';
 import { userFormBody } from '../../services/user-form-body';
 
-export const CHANGE_PASSWORD_MODAL = 'change_password_modal';
-export const SUBMIT_CLOSE = 'submitClose';
+import { CHANGE_PASSWORD_MODAL, SUBMIT_CLOSE } from './change-password-dialog';
+
+export { CHANGE_PASSWORD_MODAL, SUBMIT_CLOSE } from './change-password-dialog';
 
 export interface ChangePasswordModel {
   old_password?: string | null;

@@ -4,9 +4,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import {
-  AddCommonModelPage,
   CHANGE_PASSWORD_MODAL,
-} from '../../components/add-common-model/add-common-model.page';
+  loadChangePasswordDialog,
+} from '../../components/add-common-model/change-password-dialog';
 import { ApiReply, isSet } from '../../services/api-reply';
 import { CommonUtils } from '../../services/common-utils.service';
 import { environment } from '../../services/environment';
@@ -68,7 +68,7 @@ export class ProfileDetailsPage {
     if (!isSet(record?.id)) return;
     const modalCtrl = await this.overlays.modals();
     const modal = await modalCtrl.create({
-      component: AddCommonModelPage,
+      component: await loadChangePasswordDialog(),
       componentProps: { identifier: CHANGE_PASSWORD_MODAL, modalForm_item: record },
     });
     await modal.present();
