@@ -1,54 +1,64 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { BusySubmitButtonComponent } from './busy-submit-button/busy-submit-button.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SearchableSelectModule } from './came-to-know/searchable-select.module';
 import { CommonHeaderComponent } from './common-header/common-header.component';
 import { EnterReleaseDirective } from './enter-release.directive';
-import { IONIC_PAGE_COMPONENTS } from './ionic-components';
-import { MemberProfileCardComponent } from './member-profile-card/member-profile-card.component';
 import { OnlyNumberDirective } from './only-number.directive';
 import { RoundPipe } from './round.pipe';
-import { ProfileFieldRowComponent } from './profile-field-row/profile-field-row.component';
-import { SearchableSelectModule } from './came-to-know/searchable-select.module';
 import { SkeletonRowComponent } from './skeleton-row/skeleton-row.component';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+
+/**
+ * The UI-kit pieces every page gets: those the start-up script already carries and those the
+ * shared components below draw. Anything else a page draws, its own module imports, so a page
+ * loads only the kit it shows.
+ */
+const PAGE_KIT = [
+  IonContent,
+  IonItem,
+  IonInput,
+  IonIcon,
+  IonButton,
+  IonRippleEffect,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonMenuButton,
+  IonRow,
+  IonCol,
+  IonSkeletonText,
+];
 
 /**
  * The shape every page module but the sign-in page's shares. No modal controller: openers get it
  * from OverlayControllers on first use, so the modal component stays out of the pages' first load.
  */
 @NgModule({
-  declarations: [
-    RoundPipe,
-    CommonHeaderComponent,
-    OnlyNumberDirective,
-    BusySubmitButtonComponent,
-    SkeletonRowComponent,
-    MemberProfileCardComponent,
-    ProfileFieldRowComponent,
-  ],
-  imports: [
-    CommonModule,
-    FormsModule,
-    EnterReleaseDirective,
-    ...IONIC_PAGE_COMPONENTS,
-    IonSkeletonText,
-    SearchableSelectModule,
-  ],
+  declarations: [RoundPipe, CommonHeaderComponent, OnlyNumberDirective, SkeletonRowComponent],
+  imports: [CommonModule, FormsModule, EnterReleaseDirective, ...PAGE_KIT, SearchableSelectModule],
   exports: [
     RoundPipe,
     CommonModule,
     FormsModule,
     EnterReleaseDirective,
-    ...IONIC_PAGE_COMPONENTS,
-    IonSkeletonText,
+    ...PAGE_KIT,
     CommonHeaderComponent,
     OnlyNumberDirective,
-    BusySubmitButtonComponent,
     SkeletonRowComponent,
     SearchableSelectModule,
-    MemberProfileCardComponent,
-    ProfileFieldRowComponent,
   ],
 })
 export class PageModuleComposition {}

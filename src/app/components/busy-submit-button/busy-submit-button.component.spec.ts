@@ -1,9 +1,10 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PageModuleComposition } from '../page-module-composition.module';
+import { BusySubmitButtonModule } from './busy-submit-button.module';
 
 @Component({
-  imports: [PageModuleComposition],
+  imports: [PageModuleComposition, BusySubmitButtonModule],
   template: `
     <form #f="ngForm" (ngSubmit)="submits = submits + 1">
       <input name="code" ngModel required />

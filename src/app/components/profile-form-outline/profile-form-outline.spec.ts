@@ -25,6 +25,7 @@ import {
 import { createUserRecord, userInfoWith } from '../../../testing/user-record.factory';
 import { registerIcons } from '../../icons';
 import { UserRecord } from '../../services/user-record';
+import { BusySubmitButtonModule } from '../busy-submit-button/busy-submit-button.module';
 import { PageModuleComposition } from '../page-module-composition.module';
 import { ProfileFormPiecesModule } from './profile-form-pieces.module';
 import { UserInfoProfileForm } from './user-info-profile-form';
@@ -84,7 +85,7 @@ class OutlineHost extends UserInfoProfileForm {
 // Like the form pages' modules: the shared shape and the form pieces.
 @NgModule({
   declarations: [OutlineHost],
-  imports: [PageModuleComposition, ProfileFormPiecesModule],
+  imports: [PageModuleComposition, ProfileFormPiecesModule, BusySubmitButtonModule],
 })
 class OutlineHostModule {}
 

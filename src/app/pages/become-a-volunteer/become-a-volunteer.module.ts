@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { BusySubmitButtonModule } from '../../components/busy-submit-button/busy-submit-button.module';
 import { PageModuleComposition } from '../../components/page-module-composition.module';
 import { ProfileFormPiecesModule } from '../../components/profile-form-outline/profile-form-pieces.module';
 import { BecomeAVolunteerPage } from './become-a-volunteer.page';
@@ -7,7 +10,14 @@ import { BecomeAVolunteerPage } from './become-a-volunteer.page';
 const routes: Routes = [{ path: '', component: BecomeAVolunteerPage }];
 
 @NgModule({
-  imports: [PageModuleComposition, ProfileFormPiecesModule, RouterModule.forChild(routes)],
+  imports: [
+    PageModuleComposition,
+    IonBackButton,
+    IonTitle,
+    BusySubmitButtonModule,
+    ProfileFormPiecesModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [BecomeAVolunteerPage],
 })
 export class BecomeAVolunteerPageModule {}

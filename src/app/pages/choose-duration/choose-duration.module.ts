@@ -1,5 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { BusySubmitButtonModule } from '../../components/busy-submit-button/busy-submit-button.module';
 import { PageModuleComposition } from '../../components/page-module-composition.module';
 import { ProfileFormPiecesModule } from '../../components/profile-form-outline/profile-form-pieces.module';
 import { provideCheckout } from '../../platform/checkout.providers';
@@ -8,7 +14,17 @@ import { ChooseDurationPage } from './choose-duration.page';
 const routes: Routes = [{ path: '', component: ChooseDurationPage }];
 
 @NgModule({
-  imports: [PageModuleComposition, ProfileFormPiecesModule, RouterModule.forChild(routes)],
+  imports: [
+    PageModuleComposition,
+    IonBackButton,
+    IonFooter,
+    IonList,
+    IonSpinner,
+    IonTitle,
+    BusySubmitButtonModule,
+    ProfileFormPiecesModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [ChooseDurationPage],
   providers: [provideCheckout()],
 })

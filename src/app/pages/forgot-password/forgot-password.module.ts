@@ -1,12 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { BusySubmitButtonModule } from '../../components/busy-submit-button/busy-submit-button.module';
 import { PageModuleComposition } from '../../components/page-module-composition.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 const routes: Routes = [{ path: '', component: ForgotPasswordPage }];
 
 @NgModule({
-  imports: [PageModuleComposition, RouterModule.forChild(routes)],
+  imports: [
+    PageModuleComposition,
+    IonBackButton,
+    IonTitle,
+    BusySubmitButtonModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [ForgotPasswordPage],
 })
 export class ForgotPasswordPageModule {}

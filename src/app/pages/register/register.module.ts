@@ -1,12 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { BusySubmitButtonModule } from '../../components/busy-submit-button/busy-submit-button.module';
 import { PageModuleComposition } from '../../components/page-module-composition.module';
 import { RegisterPage } from './register.page';
 
 const routes: Routes = [{ path: '', component: RegisterPage }];
 
 @NgModule({
-  imports: [PageModuleComposition, RouterModule.forChild(routes)],
+  imports: [
+    PageModuleComposition,
+    IonBackButton,
+    IonTitle,
+    BusySubmitButtonModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [RegisterPage],
 })
 export class RegisterPageModule {}
