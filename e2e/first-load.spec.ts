@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import { Page } from '@playwright/test';
 import { expect, plantSession, test } from './fixtures';
 
@@ -13,6 +14,14 @@ const PLUGIN_MARKERS: [string, RegExp][] = [
 /** The bridge's runtime, which the start-up itself does without. */
 const RUNTIME_MARKER: [string, RegExp] = ['the Capacitor runtime', /CapacitorCookies/];
 
+/** What no first screen shows, so it loads the first time it is needed. */
+const FIRST_USE_MARKERS: [string, RegExp][] = [
+  ["the side menu's content", /app-side-menu-body/],
+  ['the change-password dialog', /app-add-common-model/],
+  ["the UI kit's modal dialog", /ionModalDidPresent/],
+  ['the answer chooser', /came-to-know-chooser/],
+];
+
 /** Every script the first load fetched, with its text, once the first screen is up. */
 async function firstLoadScripts(page: Page, path: string, ready: () => Promise<void>) {
   const scripts: { url: string; text: Promise<string> }[] = [];
@@ -26,7 +35,16 @@ async function firstLoadScripts(page: Page, path: string, ready: () => Promise<v
   return Promise.all(scripts.map(async (s) => ({ url: s.url, text: await s.text })));
 }
 
-function phoneOnlyCode(
+/**
+ * Today's first loads plus a small margin, gzip'd bodies without headers: a first load cannot
+ * grow unnoticed. The goal is 180 KiB; lower these as the first loads shrink.
+ */
+const FIRST_LOAD_KIB = { '/auth': 190, '/dashboard': 205 };
+
+const gzipKiB = (scripts: { text: string }[]) =>
+  scripts.reduce((sum, s) => sum + gzipSync(Buffer.from(s.text)).length, 0) / 1024;
+
+function codeMarked(
   scripts: { url: string; text: string }[],
   markers: [string, RegExp][] = PLUGIN_MARKERS,
 ): string[] {
@@ -41,7 +59,9 @@ test.describe('first load in a plain browser', () => {
       expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible(),
     );
     expect(scripts.length).toBeGreaterThan(0);
-    expect(phoneOnlyCode(scripts, [...PLUGIN_MARKERS, RUNTIME_MARKER])).toEqual([]);
+    expect(codeMarked(scripts, [...PLUGIN_MARKERS, RUNTIME_MARKER])).toEqual([]);
+    expect(codeMarked(scripts, FIRST_USE_MARKERS)).toEqual([]);
+    expect(gzipKiB(scripts)).toBeLessThanOrEqual(FIRST_LOAD_KIB['/auth']);
   });
 
   test('the dashboard with a stored session fetches no phone-only code', async ({ page, api }) => {
@@ -49,7 +69,9 @@ test.describe('first load in a plain browser', () => {
     const scripts = await firstLoadScripts(page, '/dashboard', () =>
       expect(page).toHaveURL(/\/dashboard$/),
     );
-    expect(phoneOnlyCode(scripts, [...PLUGIN_MARKERS, RUNTIME_MARKER])).toEqual([]);
+    expect(codeMarked(scripts, [...PLUGIN_MARKERS, RUNTIME_MARKER])).toEqual([]);
+    expect(codeMarked(scripts, FIRST_USE_MARKERS)).toEqual([]);
+    expect(gzipKiB(scripts)).toBeLessThanOrEqual(FIRST_LOAD_KIB['/dashboard']);
   });
 });
 

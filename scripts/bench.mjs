@@ -199,7 +199,11 @@ export function table(rows) {
 
 async function main() {
   if (!SKIP_BUILD) {
-    const status = build({ out: OUT, env: { ...process.env, VELUNORA_SERVER: ORIGIN } });
+    const status = build({
+      out: OUT,
+      env: { ...process.env, VELUNORA_SERVER: ORIGIN },
+      stats: true,
+    });
     if (status !== 0) process.exit(status);
   }
   if (!existsSync(join(OUT, 'browser', 'index.html'))) {

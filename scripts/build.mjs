@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { findFakeMarkers } from './bundle-check.mjs';
 import { readSettings } from './settings.mjs';
 
-export function build({ out = 'www', env = process.env, fakeSocial = false } = {}) {
+export function build({ out = 'www', env = process.env, fakeSocial = false, stats = false } = {}) {
   const s = readSettings(env);
   const defines = [
     'VELUNORA_SERVER',
@@ -27,6 +27,8 @@ export function build({ out = 'www', env = process.env, fakeSocial = false } = {
     `VELUNORA_FAKE_SOCIAL=${fakeSocial}`,
   ];
   if (out !== 'www') args.push('--output-path', out);
+  // esbuild's metafile (stats.json), to see where the bytes of each chunk come from.
+  if (stats) args.push('--stats-json');
   // Merges the many small shared chunks into few: each one is a request on the first load.
   const run = spawnSync('npx', args, {
     stdio: 'inherit',
@@ -62,5 +64,7 @@ function attributeText(text) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const i = process.argv.indexOf('--out');
-  process.exit(build({ out: i > 0 ? process.argv[i + 1] : 'www' }));
+  process.exit(
+    build({ out: i > 0 ? process.argv[i + 1] : 'www', stats: process.argv.includes('--stats') }),
+  );
 }

@@ -30,6 +30,10 @@ prefetchFirstPage(routes, location.pathname, mayHaveSession());
 
 registerIcons();
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch(() => undefined);
+// A task of its own: the script's evaluation and Angular's start would otherwise block the page
+// as one long task.
+setTimeout(() => {
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch(() => undefined);
+});
