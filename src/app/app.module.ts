@@ -19,6 +19,16 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { providePlatformPorts } from './platform/platform.providers';
 import { provideUiKit } from './ui-kit.providers';
+// Not used by the root either: small pieces that the sign-in pages (every first visit opens on
+// one) and the dashboard share. As files of their own they would each be a request, fetched only
+// after the page's own file has arrived.
+import './components/enter-release.directive';
+import './components/sign-in-outline/sign-in-outline.service';
+import './components/sign-in-outline/token-bounce.service';
+import './components/sign-in-outline/verification-route';
+import './services/email-rules';
+import './services/is-record';
+import './services/loose-number';
 
 @NgModule({
   declarations: [AppComponent],
