@@ -4,19 +4,14 @@ import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { ApiInterceptor } from './api.interceptor';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { FIRST_SCREEN_KIT } from './components/first-screen-kit';
 import { providePlatformPorts } from './platform/platform.providers';
 import { provideUiKit } from './ui-kit.providers';
 // Not used by the root either: small pieces that the sign-in pages (every first visit opens on
@@ -39,15 +34,10 @@ import './services/loose-number';
     IonSplitPane,
     IonMenu,
     IonRouterOutlet,
-    // Not drawn here: the forms and kit pieces that both first screens (sign-in and dashboard)
-    // draw travel in the start-up script, rather than as a chain of small files after it.
+    // Not drawn here: the forms and the kit pieces of the sign-in page, which every page module
+    // also has, travel in the start-up script rather than as a chain of small files after it.
     FormsModule,
-    IonContent,
-    IonItem,
-    IonInput,
-    IonIcon,
-    IonButton,
-    IonRippleEffect,
+    ...FIRST_SCREEN_KIT,
   ],
   providers: [
     provideZonelessChangeDetection(),

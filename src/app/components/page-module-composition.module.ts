@@ -1,22 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchableSelectModule } from './came-to-know/searchable-select.module';
 import { CommonHeaderComponent } from './common-header/common-header.component';
 import { EnterReleaseDirective } from './enter-release.directive';
+import { FIRST_SCREEN_KIT } from './first-screen-kit';
 import { OnlyNumberDirective } from './only-number.directive';
 import { RoundPipe } from './round.pipe';
 import { SkeletonRowComponent } from './skeleton-row/skeleton-row.component';
@@ -27,12 +22,7 @@ import { SkeletonRowComponent } from './skeleton-row/skeleton-row.component';
  * loads only the kit it shows.
  */
 const PAGE_KIT = [
-  IonContent,
-  IonItem,
-  IonInput,
-  IonIcon,
-  IonButton,
-  IonRippleEffect,
+  ...FIRST_SCREEN_KIT,
   IonHeader,
   IonToolbar,
   IonButtons,
