@@ -145,6 +145,10 @@ async function measure(route, session) {
 function summarise(lhr) {
   const items = lhr.audits['network-requests']?.details?.items ?? [];
   const scripts = items.filter((i) => i.resourceType === 'Script');
+  // The scripts asked for before the first paint, on the observed (unthrottled) clock.
+  const startTs = lhr.audits['network-requests']?.details?.debugData?.networkStartTimeTs;
+  const fcpTs = lhr.audits.metrics?.details?.items?.[0]?.observedFirstContentfulPaintTs;
+  const beforePaint = scripts.filter((i) => startTs + i.networkRequestTime * 1000 <= fcpTs);
   const failing = Object.values(lhr.categories.accessibility.auditRefs)
     .map((ref) => lhr.audits[ref.id])
     .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary')
@@ -153,6 +157,7 @@ function summarise(lhr) {
     finalUrl: lhr.finalDisplayedUrl,
     jsKiB: scripts.reduce((sum, i) => sum + (i.transferSize || 0), 0) / 1024,
     jsFiles: scripts.length,
+    jsBeforePaintKiB: beforePaint.reduce((sum, i) => sum + (i.transferSize || 0), 0) / 1024,
     requests: items.length,
     performance: Math.round(lhr.categories.performance.score * 100),
     accessibility: Math.round(lhr.categories.accessibility.score * 100),
@@ -174,6 +179,7 @@ function medians(runs) {
   const keys = [
     'jsKiB',
     'jsFiles',
+    'jsBeforePaintKiB',
     'requests',
     'performance',
     'accessibility',
@@ -187,11 +193,11 @@ function medians(runs) {
 export function table(rows) {
   const s = (ms) => `${(ms / 1000).toFixed(1)} s`;
   const lines = [
-    '| route | JS on the wire (gzip) | JS files | requests | Lighthouse performance | accessibility | FCP | LCP | TBT |',
-    '|---|---|---|---|---|---|---|---|---|',
+    '| route | JS on the wire (gzip) | JS files | requests | Lighthouse performance | accessibility | FCP | LCP | TBT | JS before the first paint |',
+    '|---|---|---|---|---|---|---|---|---|---|',
     ...rows.map(
       ({ route, m }) =>
-        `| ${route} | ${m.jsKiB.toFixed(1)} KiB | ${m.jsFiles} | ${m.requests} | ${m.performance} | ${m.accessibility} | ${s(m.fcp)} | ${s(m.lcp)} | ${Math.round(m.tbt)} ms |`,
+        `| ${route} | ${m.jsKiB.toFixed(1)} KiB | ${m.jsFiles} | ${m.requests} | ${m.performance} | ${m.accessibility} | ${s(m.fcp)} | ${s(m.lcp)} | ${Math.round(m.tbt)} ms | ${m.jsBeforePaintKiB.toFixed(1)} KiB |`,
     ),
   ];
   return lines.join('\n');
