@@ -7,7 +7,6 @@ import { PlatformInfoPort } from '../../platform/platform-info.port';
 import { ApiReply, isSuccess, messageText } from '../../services/api-reply';
 import { CommonUtils } from '../../services/common-utils.service';
 import { userFormBody } from '../../services/user-form-body';
-
 import { CHANGE_PASSWORD_MODAL, SUBMIT_CLOSE } from './change-password-dialog';
 
 export { CHANGE_PASSWORD_MODAL, SUBMIT_CLOSE } from './change-password-dialog';
