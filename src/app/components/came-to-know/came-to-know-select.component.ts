@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject, input, model } from '@angular/core';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { CameToKnowOption } from '../../services/user-record';
+import { ModalPick } from '../modal-pick';
 
 /**
  * "How do you know about us?": shows the chosen answer's name; a tap opens the searchable
@@ -19,38 +20,19 @@ export class CameToKnowSelectComponent implements OnDestroy {
   readonly options = input<CameToKnowOption[]>([]);
   readonly choice = model<CameToKnowOption | null | undefined>(null);
 
-  /** From the tap until the chooser has closed: a second tap meanwhile opens nothing. */
-  private busy = false;
-  private open?: HTMLIonModalElement;
-  private released = false;
+  private readonly chooser = new ModalPick<CameToKnowOption>();
 
   async openChooser(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
+    const picked = await this.chooser.show(
       // The module, not the component file alone: it gives the chooser's template its parts.
-      const [modalCtrl, { CameToKnowChooserComponent }] = await Promise.all([
-        this.overlays.modals(),
-        import('./came-to-know-chooser.module'),
-      ]);
-      if (this.released) return;
-      const modal = await modalCtrl.create({
-        component: CameToKnowChooserComponent,
-        componentProps: { title: this.label(), options: this.options(), selected: this.choice() },
-      });
-      if (this.released) {
-        // Created but never shown: it would stay in the page.
-        modal.remove();
-        return;
-      }
-      this.open = modal;
-      await modal.present();
-      const { data, role } = await modal.onDidDismiss<CameToKnowOption | null>();
-      this.open = undefined;
-      if (!this.released && role === 'picked' && data) this.choice.set(data);
-    } finally {
-      this.busy = false;
-    }
+      () => Promise.all([this.overlays.modals(), import('./came-to-know-chooser.module')]),
+      ([modalCtrl, { CameToKnowChooserComponent }]) =>
+        modalCtrl.create({
+          component: CameToKnowChooserComponent,
+          componentProps: { title: this.label(), options: this.options(), selected: this.choice() },
+        }),
+    );
+    if (picked) this.choice.set(picked);
   }
 
   clear(event: Event): void {
@@ -59,7 +41,6 @@ export class CameToKnowSelectComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.released = true;
-    void this.open?.dismiss();
+    this.chooser.release();
   }
 }

@@ -2,6 +2,7 @@ import { Component, OnDestroy, inject, input, output } from '@angular/core';
 import dayjs from 'dayjs';
 import { datetimeValue, dobDisplay } from '../../services/dob-rules';
 import { OverlayControllers } from '../../services/overlay-controllers';
+import { ModalPick } from '../modal-pick';
 import { DobPickerModalComponent } from './dob-picker-modal.component';
 
 /**
@@ -22,45 +23,28 @@ export class DobFieldComponent implements OnDestroy {
   readonly picked = output<string | string[]>();
   readonly cleared = output<void>();
 
-  /** From the tap until the sheet has closed: a second tap meanwhile opens nothing. */
-  private busy = false;
-  private open?: HTMLIonModalElement;
-  private released = false;
+  private readonly sheet = new ModalPick<string | string[]>();
 
   display(): string {
     return dobDisplay(this.dob());
   }
 
   async openPicker(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      const modalCtrl = await this.overlays.modals();
-      if (this.released) return;
-      const modal = await modalCtrl.create({
-        component: DobPickerModalComponent,
-        componentProps: { value: datetimeValue(this.dob()), max: dayjs().format('YYYY-MM-DD') },
-        breakpoints: [0, 0.36],
-        initialBreakpoint: 0.36,
-        cssClass: 'dob-picker-sheet',
-      });
-      if (this.released) {
-        // Created but never shown: it would stay in the page.
-        modal.remove();
-        return;
-      }
-      this.open = modal;
-      await modal.present();
-      const { data, role } = await modal.onDidDismiss<string | string[] | null>();
-      this.open = undefined;
-      if (!this.released && role === 'picked' && data) this.picked.emit(data);
-    } finally {
-      this.busy = false;
-    }
+    const picked = await this.sheet.show(
+      () => this.overlays.modals(),
+      (modalCtrl) =>
+        modalCtrl.create({
+          component: DobPickerModalComponent,
+          componentProps: { value: datetimeValue(this.dob()), max: dayjs().format('YYYY-MM-DD') },
+          breakpoints: [0, 0.36],
+          initialBreakpoint: 0.36,
+          cssClass: 'dob-picker-sheet',
+        }),
+    );
+    if (picked) this.picked.emit(picked);
   }
 
   ngOnDestroy(): void {
-    this.released = true;
-    void this.open?.dismiss();
+    this.sheet.release();
   }
 }
