@@ -130,6 +130,84 @@ test.describe('member and volunteer lists', () => {
     await expect(page.locator('app-user-details ion-title')).toHaveText('Volunteer Details');
   });
 
+  test('at the end, a list left alone asks for nothing; each further scroll to the end asks once', async ({
+    page,
+    api,
+    request,
+  }) => {
+    await people(request, { members: 25 });
+    await plantSession(page, await api.session());
+    await page.goto('/list/member-list');
+    await expect(rows(page)).toHaveCount(9);
+    const box = (await listContent(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const asked = async () => (await api.requests('student/member_list')).length;
+    // A finger's scrolls to the end: pages 2 and 3, then page 4, which brings nothing.
+    for (const count of [18, 25]) {
+      await page.mouse.wheel(0, 4000);
+      await expect(rows(page)).toHaveCount(count);
+    }
+    await page.mouse.wheel(0, 4000);
+    await expect.poll(asked).toBe(4);
+    const more = page.locator('app-list ion-infinite-scroll');
+    await expect(more).not.toHaveClass(/infinite-scroll-loading/);
+    await expect(page.locator('app-list .no-data')).toHaveText('No More Data Found');
+
+    // Hands off for 3 s: not one request, the spinner stopped, the text steady.
+    const texts: number[] = [];
+    await page.evaluate(() => {
+      const w = window as unknown as { __noDataGone: number };
+      w.__noDataGone = 0;
+      new MutationObserver((changes) => {
+        for (const c of changes)
+          for (const n of c.removedNodes)
+            if (n instanceof HTMLElement && n.classList.contains('no-data')) w.__noDataGone++;
+      }).observe(document.querySelector('app-list ion-content')!, {
+        subtree: true,
+        childList: true,
+      });
+    });
+    await page.waitForTimeout(3000);
+    expect(await asked()).toBe(4);
+    texts.push(
+      await page.evaluate(() => (window as unknown as { __noDataGone: number }).__noDataGone),
+    );
+    expect(texts).toEqual([0]);
+    await expect(more).not.toHaveClass(/infinite-scroll-loading/);
+
+    // One more scroll: away from the end and back to it asks exactly once more.
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(300);
+    await page.mouse.wheel(0, 4000);
+    await expect.poll(asked).toBe(5);
+    await page.waitForTimeout(1500);
+    expect(await asked()).toBe(5);
+    expect((await api.requests('student/member_list')).at(-1)?.query).toContainEqual(['page', '4']);
+    await expect(more).not.toHaveClass(/infinite-scroll-loading/);
+    await expect(page.locator('app-list .no-data')).toHaveText('No More Data Found');
+    await expect(rows(page)).toHaveCount(25);
+  });
+
+  test('a page with null rows shows its other rows and settles', async ({ page, api, request }) => {
+    await people(request, { members: 12 });
+    await page.route('**/velunora/admin/student/member_list?*', async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      const data = json.return_data.data as unknown[];
+      // null first and among the others
+      json.return_data.data = [null, ...data.slice(0, 2), null, ...data.slice(2)];
+      await route.fulfill({ response, json });
+    });
+    await plantSession(page, await api.session());
+    await page.goto('/list/member-list');
+    await expect(rows(page)).toHaveCount(9);
+    await expect(rows(page).first().locator('.person-name')).toHaveText("Anand & Priya D'Souza");
+    await expect(page.locator('app-list .skeleton-row')).toHaveCount(0);
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(12);
+    await expect(page.locator('app-list .no-data')).toHaveText('No More Data Found');
+  });
+
   test('an empty list shows only "No Data Found"', async ({ page, api, request }) => {
     await people(request, { members: 0 });
     await plantSession(page, await api.session());

@@ -101,6 +101,16 @@ describe('CommonUtils lists', () => {
   it.each([
     ['status 1 without rows', { return_status: 1, return_data: { data: [] } }, [[], { data: [] }]],
     ['status 0', { return_status: 0, return_message: 'No' }, undefined],
+    [
+      'null and other non-record rows, first and among others',
+      { return_status: 1, return_data: { data: [null, { id: 1 }, 'x', null, [2], { id: 3 }] } },
+      [[{ id: 1 }, { id: 3 }], { data: [null, { id: 1 }, 'x', null, [2], { id: 3 }] }],
+    ],
+    [
+      'rows that are not a list',
+      { return_status: 1, return_data: { data: { id: 1 } } },
+      [[], { data: { id: 1 } }],
+    ],
   ])('fetchList with %s', async (_name, body, expected) => {
     const { utils, http } = setup();
     const result = firstValueFrom(utils.fetchList('volunteer/volunteer_list', 9, '', null, null));

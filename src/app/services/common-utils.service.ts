@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, map } from 'rxjs';
 import { UserInfoReply } from '../user-info-reply';
 import { ApiReply, isSuccess } from './api-reply';
+import { recordsOf } from './is-record';
 import { buildListQuery } from './list-query';
 import { OverlayControllers } from './overlay-controllers';
 
@@ -107,7 +108,7 @@ export class CommonUtils {
         map((reply): [Row[], Data] | undefined => {
           if (!isSuccess(reply)) return undefined;
           const data = reply.return_data as Data;
-          const rows = Array.isArray(data?.data) ? [...data.data] : [];
+          const rows = recordsOf(data?.data) as Row[];
           return [rows, data];
         }),
       );

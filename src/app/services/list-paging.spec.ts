@@ -11,7 +11,10 @@ import {
   initialListState,
   isListLoading,
   isMemberType,
+  leftEnd,
   listingFor,
+  mayLoadMore,
+  outsideEndZone,
   rowGroups,
   rowsViewOnly,
   startRequest,
@@ -280,6 +283,79 @@ describe('row opening rule', () => {
     ['anything', 'volunteer/volunteer_list', 'Volunteer'],
   ])('action %s lists %s', (action, url, word) => {
     expect(listingFor(action)).toEqual({ listing_url: url, listing: word });
+  });
+});
+
+describe('reaching the end of the list', () => {
+  type Event = 'reach' | 'away' | 'rows' | 'no rows' | 'fail' | 'refresh';
+
+  /** The pages asked for: a reach asks only when the gate allows; replies settle the last ask. */
+  function asks(events: Event[]): number[] {
+    let state = startRequest(initialListState(), undefined).state;
+    let request = startRequest(initialListState(), undefined).request;
+    state = applyReply(state, request, page([1, 2, 3], { last_page: 2 }), false).state;
+    const asked: number[] = [];
+    let id = 10;
+    for (const event of events) {
+      if (event === 'reach' || event === 'refresh') {
+        if (event === 'reach' && !mayLoadMore(state)) continue;
+        ({ state, request } = startRequest(state, event === 'reach' ? 'loadMore' : 'refresh'));
+        asked.push(request.page);
+      } else if (event === 'away') {
+        state = leftEnd(state);
+      } else if (event === 'fail') {
+        state = applyFailure(state, request, true).state;
+      } else {
+        const found = event === 'rows' ? page([id++, id++]) : page([]);
+        state = applyReply(state, request, found, true).state;
+      }
+    }
+    return asked;
+  }
+
+  it.each<[string, Event[], number[]]>([
+    ['a first reach asks for the next page', ['reach'], [2]],
+    ['a reach while the page loads asks nothing more', ['reach', 'reach', 'reach'], [2]],
+    ['after rows arrive, the new end asks again', ['reach', 'rows', 'reach'], [2, 3]],
+    [
+      'past the last page the list stays put: reaches with hands off ask nothing',
+      ['reach', 'rows', 'reach', 'no rows', 'reach', 'reach', 'reach'],
+      [2, 3],
+    ],
+    [
+      'one more scroll to the end after scrolling away asks exactly once',
+      ['reach', 'rows', 'reach', 'no rows', 'away', 'reach', 'no rows', 'reach'],
+      [2, 3, 3],
+    ],
+    [
+      'a failed page asks again only after scrolling away',
+      ['reach', 'fail', 'reach', 'away', 'reach'],
+      [2, 2],
+    ],
+    [
+      'a refresh still asks for page 1 at any time',
+      ['reach', 'no rows', 'refresh', 'rows', 'reach'],
+      [2, 1, 2],
+    ],
+  ])('%s', (_name, events, expected) => {
+    expect(asks(events)).toEqual(expected);
+  });
+
+  it.each([
+    ['far from the end', 0, true],
+    ['just outside the threshold', 1016, true],
+    ['inside the threshold', 1017, false],
+    ['at the very end', 1116, false],
+  ])('%s: outside the end zone is %s', (_name, scrollTop, outside) => {
+    expect(
+      outsideEndZone({
+        scrollHeight: 2000,
+        scrollTop,
+        clientHeight: 800,
+        controlHeight: 84,
+        threshold: 100,
+      }),
+    ).toBe(outside);
   });
 });
 

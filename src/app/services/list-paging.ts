@@ -34,6 +34,12 @@ export interface ListPagingState {
   noDataFoundText: string;
   /** Bumped by every refresh; replies of requests from an older one are dropped. */
   generation: number;
+  /**
+   * Whether reaching the end may ask for a page. A scroll to the end asks once; the next ask
+   * waits until the list has grown or the user has scrolled away from the end, so a page that
+   * settles at the end never asks again by itself.
+   */
+  endArmed: boolean;
 }
 
 /** What one request needs to remember until its reply. */
@@ -73,6 +79,7 @@ export const initialListState = (): ListPagingState => ({
   noDataFound: false,
   noDataFoundText: '',
   generation: 0,
+  endArmed: false,
 });
 
 export const isListLoading = (s: ListPagingState): boolean => s.running > 0;
@@ -90,7 +97,8 @@ export function startRequest(
   const generation = refresh ? state.generation + 1 : state.generation;
   const pageNo = page ?? (refresh ? 1 : state.pageNo);
   return {
-    state: { ...state, pageNo, generation, running: state.running + 1 },
+    // Whatever asked, the list now stands where its reply leaves it: no second ask from there.
+    state: { ...state, pageNo, generation, endArmed: false, running: state.running + 1 },
     request: { page: pageNo, mode, generation, previousPage: state.pageNo },
   };
 }
@@ -165,6 +173,8 @@ export function applyReply(
         ...base,
         listAlldata: data,
         listDataItems: appendNew(listed, rows),
+        // The end has moved down: reaching it again is a new scroll to the end.
+        endArmed: true,
         // Another page may follow after a refresh, so the text is only kept for the last one.
         noDataFound: last,
         noDataFoundText: last ? NO_MORE_DATA : base.noDataFoundText,
@@ -202,6 +212,29 @@ export function applyFailure(
     state: { ...unrefreshed(base, request), noDataFound: false },
     effects: { completeOwn, completeRecordedLater: hasRecorded },
   };
+}
+
+/** Whether a reach of the end (the infinite-scroll control firing) may ask for a page. */
+export const mayLoadMore = (s: ListPagingState): boolean => s.endArmed;
+
+/** The user has scrolled away from the end: the next reach of it may ask again. */
+export const leftEnd = (s: ListPagingState): ListPagingState =>
+  s.endArmed ? s : { ...s, endArmed: true };
+
+/** Where the list stands, as its scroll element and the infinite-scroll control measure it. */
+export interface ScrollPosition {
+  scrollHeight: number;
+  scrollTop: number;
+  clientHeight: number;
+  /** The infinite-scroll control's own height. */
+  controlHeight: number;
+  /** How close to the end, in pixels, the control fires. */
+  threshold: number;
+}
+
+/** Outside the zone in which the infinite-scroll control fires (the kit's own measure). */
+export function outsideEndZone(p: ScrollPosition): boolean {
+  return p.scrollHeight - p.controlHeight - p.scrollTop - p.clientHeight - p.threshold >= 0;
 }
 
 /** `user_type` read as a number: the text "4" and the number 4 both mean a member. */

@@ -153,6 +153,33 @@ describe('ListPage', () => {
     expect(g.complete).toHaveBeenCalledTimes(2);
   });
 
+  it('at the end, a reach that the list settling caused completes its control and asks nothing', async () => {
+    const { page, enter, answer, texts, utils } = await setup('volunteer');
+    await enter();
+    await answer(0, reply(people, { last_page: 1 }));
+    page.loadMoreData(gesture());
+    await new Promise((r) => setTimeout(r, 0));
+    await answer(1, reply([]));
+    expect(utils.fetchList).toHaveBeenCalledTimes(2);
+    const again = gesture();
+    page.loadMoreData(again);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(utils.fetchList).toHaveBeenCalledTimes(2);
+    expect(again.complete).toHaveBeenCalledTimes(1);
+    expect(texts('.no-data')).toEqual(['No More Data Found']);
+  });
+
+  it('keeps the end text while a further page loads', async () => {
+    const { page, enter, answer, texts, settle } = await setup('volunteer');
+    await enter();
+    await answer(0, reply(people, { last_page: 1 }));
+    page.loadMoreData(gesture());
+    await new Promise((r) => setTimeout(r, 0));
+    await settle();
+    expect(page.isListLoading()).toBe(true);
+    expect(texts('.no-data')).toEqual(['No More Data Found']);
+  });
+
   it('a refused page still completes its control and keeps the rows', async () => {
     const { page, enter, answer, texts } = await setup('volunteer');
     await enter();

@@ -1,4 +1,12 @@
-import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -18,8 +26,11 @@ import {
   applyReply,
   initialListState,
   isListLoading,
+  leftEnd,
   listResult,
   listingFor,
+  mayLoadMore,
+  outsideEndZone,
   rowGroups,
   rowsViewOnly,
   startRequest,
@@ -32,6 +43,8 @@ export interface ListGesture {
 }
 
 const NO_IMAGE = './assets/images/noimage.jpg';
+/** The infinite-scroll control's threshold, in pixels, as the template sets it. */
+const END_THRESHOLD = 100;
 
 function complete(gesture: ListGesture | undefined): void {
   const control = gesture?.target as { complete?: () => unknown } | null | undefined;
@@ -79,6 +92,9 @@ export class ListPage implements OnDestroy {
   private readonly requests = new Set<Subscription>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private released = false;
+  private readonly content = viewChild('listContent', { read: ElementRef<HTMLIonContentElement> });
+  private readonly moreControl = viewChild('moreControl', { read: ElementRef<HTMLElement> });
+  private stopWatchingScroll?: () => void;
 
   constructor() {
     addIcons({ 'arrow-dropdown': arrowDown });
@@ -124,6 +140,11 @@ export class ListPage implements OnDestroy {
   }
 
   loadMoreData(event: ListGesture): void {
+    // The list only settled at its end (a page came in, a text showed or went): no new scroll.
+    if (!mayLoadMore(this.paging())) {
+      complete(event);
+      return;
+    }
     this.scrollRefreshEvent = event;
     void this.onListData(
       this.listing_url(),
@@ -179,8 +200,33 @@ export class ListPage implements OnDestroy {
     return isSet(row.username);
   }
 
+  ionViewDidEnter(): void {
+    void this.watchScroll();
+  }
+
+  /** Scrolling away from the end lets the next scroll to it ask again. */
+  private async watchScroll(): Promise<void> {
+    const content = this.content()?.nativeElement;
+    if (this.stopWatchingScroll || !content?.getScrollElement) return;
+    const scroller = await content.getScrollElement();
+    if (this.released || this.stopWatchingScroll) return;
+    const onScroll = () => {
+      const away = outsideEndZone({
+        scrollHeight: scroller.scrollHeight,
+        scrollTop: scroller.scrollTop,
+        clientHeight: scroller.clientHeight,
+        controlHeight: this.moreControl()?.nativeElement.offsetHeight ?? 0,
+        threshold: END_THRESHOLD,
+      });
+      if (away) this.paging.update(leftEnd);
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    this.stopWatchingScroll = () => scroller.removeEventListener('scroll', onScroll);
+  }
+
   ngOnDestroy(): void {
     this.released = true;
+    this.stopWatchingScroll?.();
     for (const s of [...this.requests]) s.unsubscribe();
     for (const t of this.timers) clearTimeout(t);
   }
