@@ -8,7 +8,7 @@ import {
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
-import { failureToast } from './http-failure';
+import { failureToast } from './services/http-failure';
 import { ApiReply, isSet, isStatusZero, messageText } from './services/api-reply';
 import { AuthService } from './services/auth.service';
 import { CommonUtils } from './services/common-utils.service';

@@ -16,8 +16,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { filter } from 'rxjs';
+import { filter, take } from 'rxjs';
 import { backButtonAction } from './back-button';
+import { loadSideMenuBody } from './components/side-menu-body/side-menu-body.loader';
+import { FIRST_USE_FETCH_DELAY_MS, firstUseCode } from './first-use-code';
 import { MenuEntry, MenuModule, MenuPage, buildMenuPages } from './menu-entries';
 import { HardwareBackPort } from './platform/hardware-back.port';
 import { PlatformInfoPort } from './platform/platform-info.port';
@@ -27,6 +29,8 @@ import { StatusBarPort } from './platform/status-bar.port';
 import { ApiReply, isSuccess } from './services/api-reply';
 import { AuthService } from './services/auth.service';
 import { CommonUtils } from './services/common-utils.service';
+import { fetchWhileIdle } from './services/first-use';
+import { NO_CONNECTION_TEXT } from './services/http-failure';
 import { OverlayControllers } from './services/overlay-controllers';
 import { environment } from './services/environment';
 import { settings } from './services/settings';
@@ -78,7 +82,6 @@ export class AppComponent implements OnInit, AfterViewInit {
   readonly companyUrl = companyLink(settings.companyUrl);
   /** What the menu draws; none until the menu is first opened or shown beside the page. */
   readonly menuBody = signal<Type<unknown> | null>(null);
-  private menuBodyLoad?: Promise<void>;
   private readonly splitPane = viewChild.required('splitPane', {
     read: ElementRef<HTMLIonSplitPaneElement>,
   });
@@ -90,12 +93,20 @@ export class AppComponent implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    this.router.events
-      .pipe(
-        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((e) => this.currentUrl.set(e.urlAfterRedirects));
+    const shown = this.router.events.pipe(
+      filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+      takeUntilDestroyed(this.destroyRef),
+    );
+    shown.subscribe((e) => this.currentUrl.set(e.urlAfterRedirects));
+    // Once the first screen has settled, the code fetched on first use comes in while idle, so
+    // a later moment offline cannot leave the menu, a toast or a dialog without it.
+    shown.pipe(take(1)).subscribe(() => {
+      const timer = setTimeout(
+        () => void fetchWhileIdle(firstUseCode(this.overlays)),
+        FIRST_USE_FETCH_DELAY_MS,
+      );
+      this.destroyRef.onDestroy(() => clearTimeout(timer));
+    });
   }
 
   ngAfterViewInit(): void {
@@ -111,16 +122,13 @@ export class AppComponent implements OnInit, AfterViewInit {
     if ((event as CustomEvent<{ visible: boolean }>).detail?.visible) void this.showMenuBody();
   }
 
-  /** Fetches the menu's content once; a failed fetch is tried again the next time. */
+  /** Draws the menu's content; when its code cannot be fetched, the next showing tries again. */
   showMenuBody(): Promise<void> {
-    this.menuBodyLoad ??= import('./components/side-menu-body/side-menu-body.component').then(
-      (m) => this.menuBody.set(m.SideMenuBodyComponent),
-      (err: unknown) => {
-        this.menuBodyLoad = undefined;
-        console.error('The menu could not be loaded', err);
-      },
+    if (this.menuBody()) return Promise.resolve();
+    return loadSideMenuBody().then(
+      (body) => this.menuBody.set(body),
+      () => this.commonUtils.presentToast('error', NO_CONNECTION_TEXT),
     );
-    return this.menuBodyLoad;
   }
 
   async initializeApp(): Promise<void> {
@@ -243,17 +251,24 @@ export class AppComponent implements OnInit, AfterViewInit {
     okText: string,
     onOk: () => void,
   ): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header,
-      message,
-      cssClass: 'custom-alert',
-      buttons: [
-        { text: 'Cancel', role: 'cancel', cssClass: 'cancelBtn' },
-        { text: okText, handler: onOk },
-      ],
-    });
+    let alert: HTMLIonAlertElement;
+    try {
+      alert = await (
+        await this.overlays.alerts()
+      ).create({
+        header,
+        message,
+        cssClass: 'custom-alert',
+        buttons: [
+          { text: 'Cancel', role: 'cancel', cssClass: 'cancelBtn' },
+          { text: okText, handler: onOk },
+        ],
+      });
+    } catch {
+      // The alert's code could not be fetched (offline): the next try fetches it again.
+      this.commonUtils.presentToast('error', NO_CONNECTION_TEXT);
+      return;
+    }
     await alert.present();
   }
 }

@@ -8,6 +8,7 @@ import {
   createOverlayMock,
   provideIonicControllersMock,
 } from '../../../testing/ionic-controllers.mock';
+import { createCommonUtilsMock, provideCommonUtilsMock } from '../../../testing/common-utils.mock';
 import { registerIcons } from '../../icons';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { CameToKnowOption } from '../../services/user-record';
@@ -53,19 +54,27 @@ function holdOpen(ionic: IonicControllersMock) {
   return closed;
 }
 
-/** `modals()` answers only when the test lets it: the first tap's loading time. */
-async function setup() {
+/**
+ * `modals()` answers only when the test lets it: the first tap's loading time. With `offline`
+ * the first tap's fetch fails.
+ */
+async function setup({ offline = false } = {}) {
   registerIcons();
   // Fetched ahead, so "nothing opened" means the select held back, not that the list was late.
   await import('./came-to-know-chooser.module');
   const ionic = createIonicControllersMock();
   let loaded!: () => void;
   const loading = new Promise<void>((resolve) => (loaded = resolve));
+  const utils = createCommonUtilsMock();
+  let fails = offline ? 1 : 0;
+  const modals = () =>
+    fails-- > 0 ? Promise.reject(new Error('offline')) : loading.then(() => ionic.modal);
   TestBed.configureTestingModule({
     imports: [SelectHostModule],
     providers: [
       ...provideIonicControllersMock(ionic),
-      { provide: OverlayControllers, useValue: { modals: () => loading.then(() => ionic.modal) } },
+      provideCommonUtilsMock(utils),
+      { provide: OverlayControllers, useValue: { modals } },
     ],
   });
   const fixture = await renderPage(TestBed.createComponent(SelectHost));
@@ -75,7 +84,7 @@ async function setup() {
     for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
     await fixture.whenStable();
   };
-  return { fixture, host: fixture.componentInstance, root, ionic, loaded, tap, settle };
+  return { fixture, host: fixture.componentInstance, root, ionic, utils, loaded, tap, settle };
 }
 
 describe('CameToKnowSelectComponent', () => {
@@ -154,5 +163,20 @@ describe('CameToKnowSelectComponent', () => {
     close.resolve({ data: ANSWERS[1], role: 'picked' });
     await settle();
     expect(host.choice).toBe(ANSWERS[0]);
+  });
+
+  it('offline at the first tap: tells the user, throws nothing, and the next tap opens it', async () => {
+    const { ionic, utils, loaded, tap, settle } = await setup({ offline: true });
+    tap();
+    await settle();
+    expect(utils.presentToast).toHaveBeenCalledWith(
+      'error',
+      'Please Check Your Network Connection!',
+    );
+    expect(ionic.modal.create).not.toHaveBeenCalled();
+    holdOpen(ionic);
+    tap();
+    loaded();
+    await vi.waitFor(() => expect(ionic.created[0]?.present).toHaveBeenCalled());
   });
 });

@@ -1,6 +1,8 @@
 import { Component, OnDestroy, inject, input, output } from '@angular/core';
 import dayjs from 'dayjs';
 import { datetimeValue, dobDisplay } from '../../services/dob-rules';
+import { CommonUtils } from '../../services/common-utils.service';
+import { NO_CONNECTION_TEXT } from '../../services/http-failure';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { ModalPick } from '../modal-pick';
 import { DobPickerModalComponent } from './dob-picker-modal.component';
@@ -18,12 +20,15 @@ import { DobPickerModalComponent } from './dob-picker-modal.component';
 })
 export class DobFieldComponent implements OnDestroy {
   private readonly overlays = inject(OverlayControllers);
+  private readonly commonUtils = inject(CommonUtils);
   readonly dob = input<string | null | undefined>('');
   /** The date-time control's raw value. */
   readonly picked = output<string | string[]>();
   readonly cleared = output<void>();
 
-  private readonly sheet = new ModalPick<string | string[]>();
+  private readonly sheet = new ModalPick<string | string[]>(() =>
+    this.commonUtils.presentToast('error', NO_CONNECTION_TEXT),
+  );
 
   display(): string {
     return dobDisplay(this.dob());

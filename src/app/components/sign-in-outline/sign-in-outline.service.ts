@@ -50,14 +50,19 @@ export class SignInOutline {
   private readonly navCtrl = inject(NavController);
 
   async signIn(step: SignInStep): Promise<SignInOutcome | undefined> {
-    const loading = await (
-      await this.overlays.loadings()
-    ).create({
-      keyboardClose: true,
-      message: 'Logging in...',
-      ...(step.overlay ?? ACCOUNT_OVERLAY),
-    });
-    await loading.present();
+    // Without its overlay's code (offline) the sign-in still goes out; the pipeline tells why
+    // it failed.
+    const loading = await this.overlays
+      .loadings()
+      .then((ctrl) =>
+        ctrl.create({
+          keyboardClose: true,
+          message: 'Logging in...',
+          ...(step.overlay ?? ACCOUNT_OVERLAY),
+        }),
+      )
+      .catch(() => undefined);
+    await loading?.present();
     let outcome: SignInOutcome | undefined;
     try {
       const reply = await firstValueFrom(this.authService.login(step.path, step.body));
@@ -68,7 +73,7 @@ export class SignInOutline {
     } catch {
       outcome = undefined;
     } finally {
-      await loading.dismiss();
+      await loading?.dismiss();
     }
     if (outcome) this.follow(outcome, step);
     return outcome;

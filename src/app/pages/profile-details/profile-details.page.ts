@@ -10,6 +10,7 @@ import {
 import { ApiReply, isSet } from '../../services/api-reply';
 import { CommonUtils } from '../../services/common-utils.service';
 import { environment } from '../../services/environment';
+import { NO_CONNECTION_TEXT } from '../../services/http-failure';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { PaymentHistoryLists, historyBlocks } from '../../services/profile-history';
 import { UserRecord, broadcastUser, returnEditPath } from '../../services/user-record';
@@ -66,11 +67,21 @@ export class ProfileDetailsPage {
   async changePassword(): Promise<void> {
     const record = this.pageData();
     if (!isSet(record?.id)) return;
-    const modalCtrl = await this.overlays.modals();
-    const modal = await modalCtrl.create({
-      component: await loadChangePasswordDialog(),
-      componentProps: { identifier: CHANGE_PASSWORD_MODAL, modalForm_item: record },
-    });
+    let modal: HTMLIonModalElement;
+    try {
+      const [modalCtrl, component] = await Promise.all([
+        this.overlays.modals(),
+        loadChangePasswordDialog(),
+      ]);
+      modal = await modalCtrl.create({
+        component,
+        componentProps: { identifier: CHANGE_PASSWORD_MODAL, modalForm_item: record },
+      });
+    } catch {
+      // Its code could not be fetched (offline): the next tap tries again.
+      this.commonUtils.presentToast('error', NO_CONNECTION_TEXT);
+      return;
+    }
     await modal.present();
   }
 }
