@@ -19,6 +19,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { filter, take } from 'rxjs';
 import { backButtonAction } from './back-button';
 import { loadSideMenuBody } from './components/side-menu-body/side-menu-body.loader';
+import type { SideMenuView } from './components/side-menu-body/side-menu-view';
 import { FIRST_USE_FETCH_DELAY_MS, firstUseCode } from './first-use-code';
 import { MenuEntry, MenuModule, MenuPage, buildMenuPages } from './menu-entries';
 import { HardwareBackPort } from './platform/hardware-back.port';
@@ -48,7 +49,7 @@ import { UserInfoReply } from './user-info-reply';
   templateUrl: './app.component.html',
   standalone: false,
 })
-export class AppComponent implements OnInit, AfterViewInit {
+export class AppComponent implements OnInit, AfterViewInit, SideMenuView {
   private readonly http = inject(HttpClient);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);

@@ -1,4 +1,4 @@
-import { loadChangePasswordDialog } from './components/add-common-model/change-password-dialog';
+import { loadChangePasswordDialog } from './components/add-common-model/change-password-dialog.loader';
 import { loadCameToKnowChooser } from './components/came-to-know/came-to-know-chooser.loader';
 import { loadSideMenuBody } from './components/side-menu-body/side-menu-body.loader';
 import { OverlayControllers } from './services/overlay-controllers';

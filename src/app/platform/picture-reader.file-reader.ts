@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
-import type { PictureReaderPort } from './picture-reader.port';
+import { PictureReaderPort } from './picture-reader.port';
 
 /** The web view's own file reader; the phone's chooser hands the page an ordinary File. */
 @Injectable()
-export class FileReaderPictureReader implements PictureReaderPort {
+export class FileReaderPictureReader extends PictureReaderPort {
   readAsDataUrl(file: Blob): Promise<string> {
     return new Promise((resolve, reject) => {
       const reader = new FileReader();

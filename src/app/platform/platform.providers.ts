@@ -10,6 +10,8 @@ import { KeyValueStorePort } from './key-value-store.port';
 import { SecureKeyValueStore } from './key-value-store.secure';
 import { CapacitorPlatformInfo } from './platform-info.capacitor';
 import { PlatformInfoPort } from './platform-info.port';
+import { FileReaderPictureReader } from './picture-reader.file-reader';
+import { PictureReaderPort } from './picture-reader.port';
 import { isPhone } from './phone-bridge';
 import { BrowserPush } from './push.browser';
 import { OneSignalPush } from './push.onesignal';
@@ -35,6 +37,8 @@ export function providePlatformPorts(): Provider[] {
     { provide: SplashScreenPort, useClass: phone ? CapacitorSplashScreen : BrowserSplashScreen },
     { provide: KeyValueStorePort, useClass: phone ? SecureKeyValueStore : LocalKeyValueStore },
     { provide: PushPort, useClass: phone ? OneSignalPush : BrowserPush },
+    // The phone's chooser hands the page an ordinary File too.
+    { provide: PictureReaderPort, useClass: FileReaderPictureReader },
     {
       provide: ExternalBrowserPort,
       useFactory: () => (phone ? new CapacitorExternalBrowser() : new WindowExternalBrowser()),

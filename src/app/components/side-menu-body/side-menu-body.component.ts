@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -10,12 +10,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { AppComponent } from '../../app.component';
+import { SideMenuView } from './side-menu-view';
 
 /**
  * What the side menu shows: the user's head, the server's modules and the footer. The root
- * view keeps the state and the actions; this only draws them, and loads when the menu is
- * first opened or shown beside the page.
+ * view keeps the state and the actions and hands them in; this only draws them, and loads when
+ * the menu is first opened or shown beside the page.
  */
 @Component({
   selector: 'app-side-menu-body',
@@ -36,5 +36,5 @@ import { AppComponent } from '../../app.component';
   ],
 })
 export class SideMenuBodyComponent {
-  readonly app = inject(AppComponent);
+  @Input({ required: true }) view!: SideMenuView;
 }

@@ -1,13 +1,7 @@
-import { ChangeDetectorRef, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { NgForm } from '@angular/forms';
-import type { ViewWillEnter } from '@ionic/angular';
+import { Component, inject, signal } from '@angular/core';
 import { AppComponent } from '../../app.component';
-import {
-  SignInOutcome,
-  SignInOutline,
-} from '../../components/sign-in-outline/sign-in-outline.service';
-import { settleSecretControls } from '../../components/sign-in-outline/secret-inputs';
-import { TokenBounce } from '../../components/sign-in-outline/token-bounce.service';
+import { SignInOutcome } from '../../components/sign-in-outline/sign-in-outline.service';
+import { SignInPage } from '../../components/sign-in-outline/sign-in-page';
 import { verificationRoute } from '../../components/sign-in-outline/verification-route';
 import {
   FacebookLoginPort,
@@ -75,31 +69,17 @@ export function authReplyOutcome(reply: ApiReply<LoginReply> | null): SignInOutc
   styleUrl: './auth.page.scss',
   standalone: false,
 })
-export class AuthPage implements ViewWillEnter {
+export class AuthPage extends SignInPage {
   readonly authService = inject(AuthService);
   readonly commonUtils = inject(CommonUtils);
   readonly appComponent = inject(AppComponent);
-  private readonly signInOutline = inject(SignInOutline);
-  private readonly tokenBounce = inject(TokenBounce);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly view = inject(ChangeDetectorRef);
   private readonly googleSignIn = inject(GoogleSignInPort);
   private readonly facebookLogin = inject(FacebookLoginPort);
 
   readonly emailPattern = EMAIL_PATTERN;
-  readonly model = { email: signal(''), password: signal('') };
-  private readonly form = viewChild<NgForm>('f');
+  readonly model = { email: signal(''), password: this.typedPassword };
 
-  constructor() {
-    this.tokenBounce.apply(this.host, () => this.clearPassword());
-  }
-
-  ionViewWillEnter(): void {
-    this.tokenBounce.apply(this.host, () => this.clearPassword());
-  }
-
-  async onSubmitForm(form: NgForm): Promise<void> {
-    if (!form.valid) return;
+  protected async sendForm(): Promise<void> {
     await this.authenticate(
       SIGN_IN_PATH,
       signInBody({ email: this.model.email(), password: this.model.password() }),
@@ -107,11 +87,10 @@ export class AuthPage implements ViewWillEnter {
   }
 
   async authenticate(path: string, body: unknown): Promise<void> {
-    const outcome = await this.signInOutline.signIn({
+    const outcome = await this.signIn({
       path,
       body,
       outcome: authReplyOutcome,
-      host: this.host,
       userInfoData: () => this.appComponent.userInfoData(),
     });
     // The e-mail stays for the next visit; the password does not.
@@ -154,10 +133,5 @@ export class AuthPage implements ViewWillEnter {
   private tellNotSetUp(error: unknown): void {
     const message = notSetUpMessage(error);
     if (message) this.commonUtils.presentToast('info', message);
-  }
-
-  private clearPassword(): void {
-    this.model.password.set('');
-    settleSecretControls(this.form(), ['password'], this.view);
   }
 }

@@ -1,13 +1,9 @@
-import { ChangeDetectorRef, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
-import type { ViewWillEnter } from '@ionic/angular';
 import { AppComponent } from '../../app.component';
-import {
-  SignInOutcome,
-  SignInOutline,
-} from '../../components/sign-in-outline/sign-in-outline.service';
 import { settleSecretControls } from '../../components/sign-in-outline/secret-inputs';
-import { TokenBounce } from '../../components/sign-in-outline/token-bounce.service';
+import { SignInOutcome } from '../../components/sign-in-outline/sign-in-outline.service';
+import { SignInPage } from '../../components/sign-in-outline/sign-in-page';
 import { ApiReply, firstMessage, replyStatus } from '../../services/api-reply';
 import { AuthService } from '../../services/auth.service';
 import { CommonUtils } from '../../services/common-utils.service';
@@ -31,28 +27,14 @@ export function memberReplyOutcome(reply: ApiReply<LoginReply> | null): SignInOu
   styleUrl: './member-login.page.scss',
   standalone: false,
 })
-export class MemberLoginPage implements ViewWillEnter {
+export class MemberLoginPage extends SignInPage {
   readonly authService = inject(AuthService);
   readonly commonUtils = inject(CommonUtils);
   readonly appComponent = inject(AppComponent);
-  private readonly signInOutline = inject(SignInOutline);
-  private readonly tokenBounce = inject(TokenBounce);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly view = inject(ChangeDetectorRef);
-  private readonly form = viewChild<NgForm>('f');
 
-  readonly model = { username: signal(''), password: signal('') };
+  readonly model = { username: signal(''), password: this.typedPassword };
 
-  constructor() {
-    this.tokenBounce.apply(this.host, () => this.clearPassword());
-  }
-
-  ionViewWillEnter(): void {
-    this.tokenBounce.apply(this.host, () => this.clearPassword());
-  }
-
-  async onSubmitForm(form: NgForm): Promise<void> {
-    if (!form.valid) return;
+  protected async sendForm(form: NgForm): Promise<void> {
     await this.authenticate(
       form,
       memberSignInBody({ username: this.model.username(), password: this.model.password() }),
@@ -60,11 +42,10 @@ export class MemberLoginPage implements ViewWillEnter {
   }
 
   async authenticate(form: NgForm, body: unknown): Promise<void> {
-    const outcome = await this.signInOutline.signIn({
+    const outcome = await this.signIn({
       path: MEMBER_SIGN_IN_PATH,
       body,
       outcome: memberReplyOutcome,
-      host: this.host,
       // The member sign-in keeps the kit's own overlay look.
       overlay: {},
       userInfoData: () => this.appComponent.userInfoData(),
@@ -74,11 +55,5 @@ export class MemberLoginPage implements ViewWillEnter {
     this.model.password.set('');
     form.resetForm({ username: '', password: '' });
     settleSecretControls(form, ['username', 'password'], this.view);
-  }
-
-  /** Someone signed in elsewhere: the typed password goes, the member ID stays. */
-  private clearPassword(): void {
-    this.model.password.set('');
-    settleSecretControls(this.form(), ['password'], this.view);
   }
 }

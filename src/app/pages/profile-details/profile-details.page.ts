@@ -3,10 +3,8 @@ import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import {
-  CHANGE_PASSWORD_MODAL,
-  loadChangePasswordDialog,
-} from '../../components/add-common-model/change-password-dialog';
+import { CHANGE_PASSWORD_MODAL } from '../../components/add-common-model/change-password-dialog';
+import { loadChangePasswordDialog } from '../../components/add-common-model/change-password-dialog.loader';
 import { ApiReply, isSet } from '../../services/api-reply';
 import { CommonUtils } from '../../services/common-utils.service';
 import { environment } from '../../services/environment';
