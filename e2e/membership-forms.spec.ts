@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { DemoApi, expect, plantSession, test, toastMessages } from './fixtures';
+import { DemoApi, expect, plantSession, test, toastMessages, typedSecrets } from './fixtures';
 
 /** The seeded accounts of the stand-in that put the forms in their states. */
 const USERS = {
@@ -187,6 +187,37 @@ test.describe('membership form', () => {
     const sent = await signups(request);
     expect(sent).toHaveLength(2);
     expect(shown(sent[1].parts)[0]).toEqual(['image', 'file:me.png:image/png']);
+  });
+
+  test('a typed password stays through a refusal and goes with the user info the accepted form reloads', async ({
+    page,
+    request,
+    api,
+  }) => {
+    const form = await openForm(page, api, USERS.awaiting, 'become-a-member');
+    await field(form, 'password').fill('Typed@123');
+    await field(form, 'email').fill('demo@velunora.org');
+    await submitButton(form).click();
+    await expect
+      .poll(() => toastMessages(page, 'error'))
+      .toEqual(['The email address is already registered']);
+    await expect(field(form, 'password')).toHaveValue('Typed@123');
+
+    await field(form, 'email').fill('awaiting@velunora.org');
+    await submitButton(form).click();
+    await expect(page).toHaveURL(/\/choose-duration\/member$/);
+    const sent = await signups(request);
+    expect(shown(sent[1].parts)).toContainEqual(['password', 'Typed@123']);
+    // The accepted form reloads the user info, which the form under the period choice takes.
+    await expect
+      .poll(async () => (await api.requests('student/userinfo')).length)
+      .toBeGreaterThanOrEqual(2);
+    await page.locator('app-choose-duration ion-back-button').click();
+    await expect(page).toHaveURL(/\/become-a-member$/);
+    await expect(field(form, 'password')).toHaveValue('');
+    expect(await typedSecrets(page)).toEqual(['']);
+    await expect(field(form, 'email')).toHaveValue('awaiting@velunora.org');
+    await shot(page, 'member-after-reload');
   });
 
   test('renewal: the fields hide yet are sent, "Renew" leads to the period choice without a toast', async ({

@@ -26,6 +26,16 @@ async function openPeriods(page: Page, action = 'member'): Promise<Locator> {
   return screen;
 }
 
+/** Serves a reply of the stand-in with its JSON changed by `edit`. */
+async function editReply(page: Page, path: string, edit: (json: any) => void): Promise<void> {
+  await page.route(`**/velunora/admin/${path}**`, async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    edit(json);
+    await route.fulfill({ response, json });
+  });
+}
+
 async function choosePeriod(page: Page, screen: Locator, name: string, fee: string) {
   await screen.locator('came-to-know-select ion-item').click();
   await page.locator('ion-modal ion-item', { hasText: name }).click();
@@ -108,6 +118,27 @@ test.describe('paying for a period', () => {
     });
     expect(confirmations).toHaveLength(1);
     expect(confirmations[0].known).toBe(true);
+  });
+
+  test('a null period first and among the others: the chooser opens with the periods, one is picked', async ({
+    page,
+  }) => {
+    await editReply(page, 'student/getlist', (json) => {
+      const periods = json.return_data.membership_duration;
+      json.return_data.membership_duration = [null, periods[0], null, ...periods.slice(1), null];
+    });
+    const screen = await openPeriods(page);
+    await screen.locator('came-to-know-select ion-item').click();
+    await expect(page.locator('ion-modal ion-item')).toHaveText([
+      'One Month',
+      'One Year',
+      'Five Years',
+    ]);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'screenshots/choose-duration-null-period.png' });
+    await page.locator('ion-modal ion-item', { hasText: 'One Year' }).click();
+    await expect(screen.locator('ion-input[name="price"] input')).toHaveValue('500');
+    await expect(submitButton(screen)).not.toHaveAttribute('disabled', '');
   });
 
   test('a failed checkout leaves "Proceed to Pay"; the next tap pays with a new order', async ({
@@ -276,5 +307,80 @@ test.describe('donating', () => {
     expect(openings[0].options).toMatchObject({ description: 'Donation', amount: 25000 });
     expect('name' in openings[0].options).toBe(false);
     expect(confirmations.map((c) => c.known)).toEqual([true]);
+  });
+
+  test('before the user info arrives, Submit stays disabled and Enter sends nothing; then it fills', async ({
+    page,
+    api,
+  }) => {
+    await api.fault('student/userinfo', 'delay', { ms: 5000, times: 1 });
+    await plantSession(page, await api.session());
+    await page.goto('/donate-us');
+    const screen = page.locator('app-donate-us');
+    const input = (name: string) => screen.locator(`ion-input[name="${name}"] input`);
+    await expect(screen.locator('ion-title')).toHaveText('Donate Us');
+    await expect(input('fname')).toHaveValue('');
+    // Everything the form asks for, typed by hand: only the user's hidden values are missing.
+    await input('fname').fill('Typed');
+    await input('lname').fill('By Hand');
+    await input('mobile').fill('9000000001');
+    await input('email').fill('typed@example.org');
+    await input('price').fill('250');
+    // Read at once, not awaited: the user info that comes later empties the amount by itself.
+    expect(await submitButton(screen).getAttribute('disabled')).toBe('');
+    await page.screenshot({ path: 'screenshots/donate-us-before-user-info.png' });
+    await input('price').press('Enter');
+    await page.waitForTimeout(300);
+    expect(await api.requests('student/make_donation')).toEqual([]);
+    expect(await submitButton(screen).textContent()).toContain('Submit');
+    // Still before the user info: the typed values stand.
+    expect(await input('email').inputValue()).toBe('typed@example.org');
+    expect(await input('price').inputValue()).toBe('250');
+
+    // The user info fills the form and empties the amount; once typed again it can go.
+    await expect(input('email')).toHaveValue('demo@velunora.org', { timeout: 8000 });
+    await expect(input('price')).toHaveValue('');
+    await input('price').fill('250');
+    await expect(submitButton(screen)).not.toHaveAttribute('disabled', '');
+    await input('price').press('Enter');
+    await expect.poll(async () => (await api.requests('student/make_donation')).length).toBe(1);
+  });
+
+  test('a null answer first and among the others: "How do you know about us?" opens and takes one', async ({
+    page,
+    api,
+  }) => {
+    await editReply(page, 'student/userinfo', (json) => {
+      const info = json.return_data.userinfo;
+      info.came_to_know_arr = [
+        null,
+        ...info.came_to_know_arr.slice(0, 2),
+        null,
+        ...info.came_to_know_arr.slice(2),
+      ];
+    });
+    await plantSession(page, await api.session());
+    await page.goto('/donate-us');
+    const screen = page.locator('app-donate-us');
+    await expect(screen.locator('ion-input[name="fname"] input')).toHaveValue('Asha');
+    await screen.locator('came-to-know-select ion-item').click();
+    const modal = page.locator('ion-modal came-to-know-chooser');
+    await expect(modal.locator('ion-item')).toHaveText([
+      'Friends or family',
+      'Social media',
+      'Newspaper',
+      'An event',
+    ]);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'screenshots/donate-us-null-answer.png' });
+    await modal.locator('ion-item', { hasText: 'Newspaper' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(screen.locator('.came-to-know-value')).toHaveText('Newspaper');
+
+    await screen.locator('ion-input[name="price"] input').fill('10');
+    await submitButton(screen).click();
+    await expect.poll(async () => (await api.requests('student/make_donation')).length).toBe(1);
+    const [post] = await api.requests('student/make_donation');
+    expect((post.body as [string, string][]).at(-1)).toEqual(['came_to_know', '3']);
   });
 });

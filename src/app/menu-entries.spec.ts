@@ -1,3 +1,4 @@
+import { NOT_RECORDS } from '../testing/reply-shapes';
 import { MenuModule, MenuPagePair, buildMenuPages, menuEntry } from './menu-entries';
 
 const page = (name: string) => ({ page_url: `/${name}`, page_icon: 'x', page_display_name: name });
@@ -34,5 +35,17 @@ describe('menu building', () => {
     expect(buildMenuPages({ list }).map((e) => e.value.module_display_name)).toEqual(['A', 'B']);
     expect(buildMenuPages({})).toEqual([]);
     expect(buildMenuPages(undefined)).toEqual([]);
+  });
+
+  it('leaves out modules and pages that are no records, first or among others', () => {
+    const list = [null, { module_display_name: 'A' }, ...NOT_RECORDS, { module_display_name: 'B' }];
+    expect(buildMenuPages({ list }).map((e) => e.value.module_display_name)).toEqual(['A', 'B']);
+    const listed = menuEntry({ pages: [null, page('one'), 'x', page('two')] as never });
+    expect(listed.pages).toEqual([
+      { type: '1', value: page('one') },
+      { type: '3', value: page('two') },
+    ]);
+    const keyed = menuEntry({ pages: { 2: null, 1: page('one'), b: [page('b')] } as never });
+    expect(keyed.pages).toEqual([{ type: '1', value: page('one') }]);
   });
 });

@@ -1,4 +1,5 @@
 import { isSet } from './services/api-reply';
+import { isRecord, recordsOf } from './services/is-record';
 
 export interface MenuPage {
   page_url?: string;
@@ -41,16 +42,16 @@ export function menuEntry(module: MenuModule): MenuEntry {
   if (!hasPages(pages) || typeof pages !== 'object' || pages === null) {
     return { value: module, pages: '' };
   }
-  const byKey = pages as Record<string, MenuPage>;
+  const byKey = pages as Record<string, unknown>;
+  // A page that is no record is left out; the others keep their keys.
+  const keys = menuKeyOrder(Object.keys(byKey)).filter((type) => isRecord(byKey[type]));
   return {
     value: module,
-    pages: menuKeyOrder(Object.keys(byKey)).map((type) => ({ type, value: byKey[type] })),
+    pages: keys.map((type) => ({ type, value: byKey[type] as MenuPage })),
   };
 }
 
 /** The side-menu model of a user-info reply's `menu_data`; empty when it has no list. */
 export function buildMenuPages(menuData: { list?: unknown } | null | undefined): MenuEntry[] {
-  const list = menuData?.list;
-  if (!Array.isArray(list)) return [];
-  return list.map((module) => menuEntry(module as MenuModule));
+  return recordsOf<MenuModule>(menuData?.list).map(menuEntry);
 }

@@ -1,3 +1,4 @@
+import { NOT_RECORDS } from '../../testing/reply-shapes';
 import {
   hasTileList,
   qrLookupPath,
@@ -40,6 +41,11 @@ describe('visibleTiles', () => {
     ['entries that are no records', { banner_data: { main_banner: [null, 'x', 3] } }],
   ])('%s gives no server tiles', (_label, data) => {
     expect(visibleTiles(data)).toEqual([]);
+  });
+
+  it('leaves out the entries that are no tiles and keeps the others in order', () => {
+    const main_banner = [null, tiles[0], ...NOT_RECORDS, tiles[2]];
+    expect(names({ banner_data: { main_banner } })).toEqual([tiles[0].name, tiles[2].name]);
   });
 });
 

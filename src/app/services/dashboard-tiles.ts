@@ -1,4 +1,4 @@
-import { isRecord } from './is-record';
+import { isRecord, recordsOf } from './is-record';
 import { equalsNumber } from './loose-number';
 
 /** One dashboard tile chosen by the server, in display order. */
@@ -18,12 +18,8 @@ export function visibleTiles(pageData: unknown): BannerTile[] {
   if (!isRecord(pageData)) return [];
   const banner = pageData['banner_data'];
   const list = isRecord(banner) ? banner['main_banner'] : undefined;
-  if (!Array.isArray(list)) return [];
   const member = equalsNumber(pageData['user_type'], MEMBER_TYPE);
-  return list
-    .filter(isRecord)
-    .map((tile) => tile as BannerTile)
-    .filter((tile) => !(member && tile.name === VOLUNTEER_TILE));
+  return recordsOf<BannerTile>(list).filter((tile) => !(member && tile.name === VOLUNTEER_TILE));
 }
 
 /** Track Now is offered to users whose `gps_location` is 1, as number or text. */

@@ -1,3 +1,4 @@
+import { NOT_RECORDS } from '../../testing/reply-shapes';
 import { checkoutDescription, durationChoices, feePath } from './duration-choice';
 
 const LISTS = {
@@ -15,10 +16,22 @@ describe('period choice helpers', () => {
     expect(checkoutDescription(action)).toBe(description);
   });
 
-  it.each([undefined, null, {}, { membership_duration: null }])(
+  it.each<[string, unknown[]]>([
+    ['a null first', [null, ...LISTS.membership_duration]],
+    ['odd entries among the periods', [...NOT_RECORDS, ...LISTS.membership_duration, null]],
+  ])('%s: only the periods are offered', (_name, list) => {
+    expect(durationChoices({ membership_duration: list as never }, 'member')).toEqual(
+      LISTS.membership_duration,
+    );
+    expect(durationChoices({ volunteership_duration: list as never }, 'volunteer')).toEqual(
+      LISTS.membership_duration,
+    );
+  });
+
+  it.each([undefined, null, {}, { membership_duration: null }, { membership_duration: [null] }])(
     'no lists in %j: no choices',
     (lists) => {
-      expect(durationChoices(lists, 'member')).toEqual([]);
+      expect(durationChoices(lists as never, 'member')).toEqual([]);
     },
   );
 

@@ -1,3 +1,5 @@
+import { recordsOf } from './is-record';
+
 /** One period that can be bought. */
 export interface DurationOption {
   id: string | number;
@@ -19,13 +21,16 @@ export interface DurationPrice {
 export const DURATION_LIST_PATH = 'student/getlist';
 export const FEE_LOOKUP = 'return_getPriceWithDuration?id';
 
-/** The member page offers the membership periods; every other action the volunteership ones. */
+/**
+ * The member page offers the membership periods; every other action the volunteership ones.
+ * An entry that is not a record is no period and is left out.
+ */
 export function durationChoices(
   lists: DurationLists | null | undefined,
   action: string,
 ): DurationOption[] {
   const list = action === 'member' ? lists?.membership_duration : lists?.volunteership_duration;
-  return Array.isArray(list) ? list : [];
+  return recordsOf<DurationOption>(list);
 }
 
 /** "member" buys a "membership", "volunteer" a "volunteership". */

@@ -1,24 +1,37 @@
-import { describe, expect, it } from 'vitest';
-import { recordsOf } from './is-record';
+import { NOT_RECORDS } from '../../testing/reply-shapes';
+import { isRecord, recordsOf } from './is-record';
+
+describe('isRecord', () => {
+  it.each([...NOT_RECORDS, undefined].map((value) => [value]))('%j is no record', (value) => {
+    expect(isRecord(value)).toBe(false);
+  });
+
+  it('takes a plain object', () => {
+    expect(isRecord({ id: 1 })).toBe(true);
+  });
+});
 
 describe('recordsOf', () => {
-  it.each([
-    ['a list of records', [{ id: 1 }, { id: 2 }], [{ id: 1 }, { id: 2 }]],
-    [
-      'null elements, first and among others',
-      [null, { id: 1 }, null, { id: 2 }],
-      [{ id: 1 }, { id: 2 }],
-    ],
-    [
-      'texts, numbers, booleans and nested lists',
-      ['a', 3, true, [{ id: 9 }], { id: 1 }],
-      [{ id: 1 }],
-    ],
+  const a = { id: '1' };
+  const b = { id: '2' };
+
+  it.each<[string, unknown, unknown[]]>([
+    ['a non-record first', [null, a, b], [a, b]],
+    ['non-records among others', [a, ...NOT_RECORDS, b], [a, b]],
+    ['only non-records', NOT_RECORDS, []],
+    ['a nested list', [[a], [[b]]], []],
     ['an empty list', [], []],
-    ['null', null, []],
-    ['a record instead of a list', { id: 1 }, []],
-    ['a text', 'x', []],
-  ])('%s', (_name, list, expected) => {
-    expect(recordsOf(list)).toEqual(expected);
+    ['no list: null', null, []],
+    ['no list: a record', a, []],
+    ['no list: text', 'a,b', []],
+    ['no list: a number', 2, []],
+  ])('%s', (_name, list, records) => {
+    expect(recordsOf(list)).toEqual(records);
+  });
+
+  it('keeps the records themselves, in order', () => {
+    const [first, second] = recordsOf([b, null, a]);
+    expect(first).toBe(b);
+    expect(second).toBe(a);
   });
 });

@@ -4,9 +4,9 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * The records of a list the server sent; any other element (null, a text, a nested list) is
- * left out, and anything that is not a list gives none.
+ * The records of a list from a reply: an element that is not one (null, text, a number, a
+ * nested list) is left out, so no page reads a key of it; anything but a list gives none.
  */
-export function recordsOf<T extends object = Record<string, unknown>>(list: unknown): T[] {
-  return Array.isArray(list) ? (list.filter(isRecord) as unknown as T[]) : [];
+export function recordsOf<T = Record<string, unknown>>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
 }

@@ -1,5 +1,6 @@
 import { isSet } from './api-reply';
 import { cardDate } from './profile-history';
+import { shownText } from './shown-text';
 
 /** One line of the person card: a material icon, a label and the value as plain text. */
 export interface ProfileFieldLine {
@@ -43,8 +44,6 @@ const ROWS: Row[] = [
   ['Referred By :', 'share', 'referred_by', plain('referred_by')],
 ];
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 /** The card's field lines for a record, in order; the "Country :" icon differs per screen. */
 export function profileFieldLines(
   record: object | null | undefined,
@@ -55,7 +54,7 @@ export function profileFieldLines(
   return ROWS.filter(([, , key]) => isSet(r[key])).map(([label, icon, key, value]) => ({
     label,
     icon: key === 'country' ? countryIcon : icon,
-    value: text(value(r)),
+    value: shownText(value(r)),
   }));
 }
 
@@ -70,12 +69,14 @@ export function cardPicture(
     record && typeof record === 'object'
       ? (record as Record<string, unknown>)[pictureKey]
       : undefined;
-  return isSet(name) ? `${fileUrl}/${String(name)}` : noImage;
+  // A file name that is no text (a record, a list) names no picture.
+  const file = isSet(name) ? shownText(name) : '';
+  return file ? `${fileUrl}/${file}` : noImage;
 }
 
 /** "fname lname"; a missing part shows as nothing. */
 export function cardName(record: object | null | undefined): string {
   if (!record || typeof record !== 'object') return '';
   const r = record as Record<string, unknown>;
-  return `${text(r['fname'])} ${text(r['lname'])}`;
+  return `${shownText(r['fname'])} ${shownText(r['lname'])}`;
 }

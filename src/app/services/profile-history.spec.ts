@@ -1,3 +1,4 @@
+import { NOT_RECORDS, NOT_TEXT } from '../../testing/reply-shapes';
 import { cardDate, historyBlocks } from './profile-history';
 import { cardName, cardPicture, profileFieldLines } from './profile-fields';
 
@@ -14,6 +15,8 @@ describe('cardDate', () => {
     ['', ''],
     [null, ''],
     [20240105, '20240105'],
+    [{ date: '2024-01-05' }, ''],
+    [['2024-01-05'], ''],
   ])('%j → %j', (value, shown) => {
     expect(cardDate(value)).toBe(shown);
   });
@@ -75,9 +78,33 @@ describe('historyBlocks', () => {
     ['lists missing', {}],
     ['empty lists', { membership_details: [], volunteership_details: [], donation_details: [] }],
     ['not lists', { membership_details: 'none', volunteership_details: {}, donation_details: 3 }],
+    ['lists of no records', { membership_details: [null], donation_details: NOT_RECORDS }],
   ])('%s → no block', (_name, data) => {
     expect(historyBlocks(data as never)).toEqual([]);
   });
+
+  it('leaves out the entries that are no records, first or among others', () => {
+    const [block] = historyBlocks({
+      membership_details: [null, { price: '1' }, ...NOT_RECORDS, { price: '2' }],
+    });
+    expect(block.entries).toEqual([
+      [{ label: 'Fees:', value: '₹ 1' }],
+      [{ label: 'Fees:', value: '₹ 2' }],
+    ]);
+  });
+
+  it.each(NOT_TEXT.map((value) => [value]))(
+    'shows a value %j as nothing, not as the object',
+    (value) => {
+      const [block] = historyBlocks({ membership_details: [{ period: value, price: value }] });
+      expect(block.entries).toEqual([
+        [
+          { label: 'Periods:', value: '' },
+          { label: 'Fees:', value: '' },
+        ],
+      ]);
+    },
+  );
 
   it('shows no "Added On:" for a donation with added_on but no start_date', () => {
     const [block] = historyBlocks({ donation_details: [{ added_on: '2024-03-01', price: '5' }] });
@@ -148,6 +175,15 @@ describe('profileFieldLines', () => {
     ],
     ['a name without came_to_know: no row', { came_to_know_name: { id: '1', name: 'X' } }, []],
     ['markup stays text', { city: '<b>Pune</b>' }, [['City :', '<b>Pune</b>']]],
+    [
+      'a value that is no text shows as nothing',
+      { mobile: { no: 1 }, city: ['Pune'], came_to_know: '2', came_to_know_name: { name: {} } },
+      [
+        ['Mobile :', ''],
+        ['City :', ''],
+        ['How do you know about us? :', ''],
+      ],
+    ],
     ['no record', undefined as never, []],
   ])('%s', (_name, record, lines) => {
     expect(profileFieldLines(record).map((l) => [l.label, l.value])).toEqual(lines);
@@ -161,6 +197,7 @@ describe('card picture and name', () => {
     [{ image: '' }, 'image', './assets/images/noimage.jpg', './assets/images/noimage.jpg'],
     [{}, 'profile', 'assets/images/noimage.jpg', 'assets/images/noimage.jpg'],
     [undefined, 'profile', 'assets/images/noimage.jpg', 'assets/images/noimage.jpg'],
+    [{ profile: { name: 'p.png' } }, 'profile', 'n.jpg', 'n.jpg'],
   ])('%j by %s', (record, key, none, src) => {
     expect(cardPicture('F', record, key, none)).toBe(src);
   });
@@ -168,6 +205,7 @@ describe('card picture and name', () => {
   it.each<[Record<string, unknown> | undefined, string]>([
     [{ fname: 'Chloé', lname: "D'Souza" }, "Chloé D'Souza"],
     [{ fname: 'Asha' }, 'Asha '],
+    [{ fname: { first: 'Asha' }, lname: ['Verma'] }, ' '],
     [undefined, ''],
   ])('%j → %j', (record, name) => {
     expect(cardName(record)).toBe(name);

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 import { isSet } from './api-reply';
+import { recordsOf } from './is-record';
+import { shownText } from './shown-text';
 
 /** One membership or volunteership payment, or one donation, as the server sends it. */
 export interface PaymentHistoryEntry {
@@ -36,7 +38,7 @@ const DAY = /^(\d{4})-(\d{2})-(\d{2})(?:$|[ T])/;
  * is ignored). A value that does not read as a calendar day is shown as it came.
  */
 export function cardDate(value: unknown): string {
-  const text = value === null || value === undefined ? '' : String(value);
+  const text = shownText(value);
   const m = DAY.exec(text.trim());
   if (!m) return text;
   const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
@@ -46,14 +48,16 @@ export function cardDate(value: unknown): string {
   return date.format('DD MMM YYYY');
 }
 
-const asText = (value: unknown) => String(value);
-const rupees = (value: unknown) => `₹ ${String(value)}`;
+const rupees = (value: unknown) => {
+  const amount = shownText(value);
+  return amount ? `₹ ${amount}` : '';
+};
 
 type Pair = [label: string, key: keyof PaymentHistoryEntry, show: (v: unknown) => string];
 
 const PAYMENT_PAIRS: Pair[] = [
-  ['Periods:', 'period', asText],
-  ['Payment ID:', 'payment_id', asText],
+  ['Periods:', 'period', shownText],
+  ['Payment ID:', 'payment_id', shownText],
   ['Fees:', 'price', rupees],
   ['Added On:', 'added_on', cardDate],
   ['Start Date:', 'start_date', cardDate],
@@ -62,7 +66,7 @@ const PAYMENT_PAIRS: Pair[] = [
 
 // A donation's date is its start_date.
 const DONATION_PAIRS: Pair[] = [
-  ['Payment ID:', 'payment_id', asText],
+  ['Payment ID:', 'payment_id', shownText],
   ['Donation Amount:', 'price', rupees],
   ['Added On:', 'start_date', cardDate],
 ];
@@ -73,20 +77,21 @@ const BLOCKS: [keyof PaymentHistoryLists, string, Pair[]][] = [
   ['donation_details', 'Donation Details', DONATION_PAIRS],
 ];
 
-function entryPairs(entry: unknown, pairs: Pair[]): LabelledValue[] {
-  if (!entry || typeof entry !== 'object') return [];
-  const record = entry as Record<string, unknown>;
+function entryPairs(record: Record<string, unknown>, pairs: Pair[]): LabelledValue[] {
   return pairs
     .filter(([, key]) => isSet(record[key]))
     .map(([label, key, show]) => ({ label, value: show(record[key]) }));
 }
 
-/** The history blocks to show, in order; a list that is missing, not a list or empty shows none. */
+/**
+ * The history blocks to show, in order; a list that is missing, not a list, empty or without a
+ * single record shows none.
+ */
 export function historyBlocks(data: PaymentHistoryLists | null | undefined): HistoryBlock[] {
   if (!data || typeof data !== 'object') return [];
   return BLOCKS.flatMap(([key, title, pairs]) => {
-    const list = data[key];
-    if (!Array.isArray(list) || list.length === 0) return [];
+    const list = recordsOf(data[key]);
+    if (list.length === 0) return [];
     return [{ key, title, entries: list.map((entry) => entryPairs(entry, pairs)) }];
   });
 }

@@ -37,9 +37,18 @@ describe('trackedMarkers', () => {
     ['a latitude off the globe', { latitude: 91, longitude: 73 }],
     ['a longitude off the globe', { latitude: 18, longitude: -181 }],
     ['a record that is a list', [18, 73]],
+    ['a record inside a list', [{ latitude: 18, longitude: 73 }]],
+    ['a number', 18],
     ['no record', null],
   ])('skips %s', (_label, record) => {
     expect(trackedMarkers([record, { latitude: 1, longitude: 2 }])).toHaveLength(1);
+  });
+
+  it('shows a name or address that is no text as nothing', () => {
+    const [marker] = trackedMarkers([
+      { latitude: 1, longitude: 2, user_fullname: { first: 'A' }, address: ['Pune'] },
+    ]);
+    expect([marker.name, marker.address]).toEqual(['', '']);
   });
 });
 

@@ -1,6 +1,7 @@
 import { LatLng } from '../platform/maps.port';
-import { isRecord } from './is-record';
+import { recordsOf } from './is-record';
 import { looseNumber } from './loose-number';
+import { shownText } from './shown-text';
 
 /** One record of "student/track_location". */
 export interface TrackedLocation {
@@ -23,23 +24,18 @@ export const EMPTY_MAP_ZOOM = 5;
 /** The zoom until the site info names one. */
 export const DEFAULT_ZOOM = 12;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** Markers for the records that carry a usable position (numeric text read as numbers). */
 export function trackedMarkers(data: unknown): TrackedMarker[] {
-  if (!Array.isArray(data)) return [];
   const markers: TrackedMarker[] = [];
-  for (const record of data) {
-    if (!isRecord(record)) continue;
+  for (const record of recordsOf(data)) {
     const lat = looseNumber(record['latitude']);
     const lng = looseNumber(record['longitude']);
     if (!Number.isFinite(lat) || !Number.isFinite(lng)) continue;
     if (Math.abs(lat) > 90 || Math.abs(lng) > 180) continue;
     markers.push({
       position: { lat, lng },
-      name: text(record['user_fullname']),
-      address: text(record['address']),
+      name: shownText(record['user_fullname']),
+      address: shownText(record['address']),
     });
   }
   return markers;

@@ -1,4 +1,11 @@
-import { approveValue, flagOf, genderChoices } from './user-record';
+import { NOT_RECORDS } from '../../testing/reply-shapes';
+import {
+  approveValue,
+  broadcastUser,
+  cameToKnowChoices,
+  flagOf,
+  genderChoices,
+} from './user-record';
 
 describe('approveValue', () => {
   it.each([
@@ -46,7 +53,45 @@ describe('genderChoices', () => {
     expect(gender_arr[0]).not.toHaveProperty('gender');
   });
 
-  it.each([[{}], [{ gender_arr: null }], [null]])('is empty without choices: %j', (record) => {
-    expect(genderChoices(record)).toEqual([]);
+  it.each([[{}], [{ gender_arr: null }], [null], [{ gender_arr: [null] }]])(
+    'is empty without choices: %j',
+    (record) => {
+      expect(genderChoices(record as never)).toEqual([]);
+    },
+  );
+
+  it('leaves out an entry that is no choice', () => {
+    const gender_arr = [null, { value: '1', name: 'Male' }, ...NOT_RECORDS] as never;
+    expect(genderChoices({ gender: '1', gender_arr })).toEqual([
+      { value: '1', name: 'Male', gender: '1' },
+    ]);
+  });
+});
+
+describe('cameToKnowChoices', () => {
+  const friends = { id: '1', name: 'Friends or family' };
+  const paper = { id: '3', name: 'Newspaper' };
+
+  it.each<[string, unknown, unknown[]]>([
+    ['the list as it came', [friends, paper], [friends, paper]],
+    ['a null first', [null, friends, paper], [friends, paper]],
+    ['odd entries among the answers', [friends, ...NOT_RECORDS, paper], [friends, paper]],
+    ['only nulls', [null, null], []],
+    ['no list', { 1: friends }, []],
+    ['missing', undefined, []],
+  ])('%s', (_name, came_to_know_arr, answers) => {
+    expect(cameToKnowChoices({ came_to_know_arr } as never)).toEqual(answers);
+  });
+});
+
+describe('broadcastUser', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a user info', { userinfo: { id: '1' } }, true],
+    ['the empty list before the first one', [], false],
+    ['a userinfo that is a list', { userinfo: [{ id: '1' }] }, false],
+    ['a userinfo that is text', { userinfo: 'x' }, false],
+    ['a list around a userinfo', [{ userinfo: { id: '1' } }], false],
+  ])('%s → a record: %s', (_name, value, found) => {
+    expect(broadcastUser(value) !== undefined).toBe(found);
   });
 });

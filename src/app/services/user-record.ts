@@ -1,3 +1,5 @@
+import { isRecord, recordsOf } from './is-record';
+
 /** One gender choice of a form; `gender` is the record's current gender, copied onto every option. */
 export interface GenderOption {
   value: string;
@@ -73,9 +75,15 @@ export function approveValue(approve: unknown): boolean {
 
 /** The record's gender choices, each told which gender the record holds. */
 export function genderChoices(record: UserRecord | null | undefined): GenderOption[] {
-  const list = record?.gender_arr;
-  if (!Array.isArray(list)) return [];
-  return list.map((option) => ({ ...option, gender: record?.gender }));
+  return recordsOf<GenderOption>(record?.gender_arr).map((option) => ({
+    ...option,
+    gender: record?.gender,
+  }));
+}
+
+/** The answers of "How do you know about us?" that the record offers. */
+export function cameToKnowChoices(record: UserRecord | null | undefined): CameToKnowOption[] {
+  return recordsOf<CameToKnowOption>(record?.came_to_know_arr);
 }
 
 /** The record path of one user; the id is one path segment whatever it holds. */
@@ -84,7 +92,7 @@ export const returnEditPath = (id: string): string =>
 
 /** The user-info broadcast's user record, or none before the first user info (an empty list). */
 export function broadcastUser(value: unknown): UserRecord | undefined {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  const info = (value as { userinfo?: unknown }).userinfo;
-  return info && typeof info === 'object' ? (info as UserRecord) : undefined;
+  if (!isRecord(value)) return undefined;
+  const info = value['userinfo'];
+  return isRecord(info) ? (info as UserRecord) : undefined;
 }

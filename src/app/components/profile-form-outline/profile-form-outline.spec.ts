@@ -61,7 +61,14 @@ import { UserInfoProfileForm } from './user-info-profile-form';
         (choiceChange)="cameToKnowChanged($event)"
       ></came-to-know-select>
       <came-to-know-hidden-field [choice]="model().came_to_know"></came-to-know-hidden-field>
-      <held-value name="password" [ngModel]="model().password"></held-value>
+      <input
+        type="password"
+        name="typed_password"
+        [ngModel]="typedPassword()"
+        (ngModelChange)="typedPassword.set($event ?? '')"
+        [ngModelOptions]="{ standalone: true }"
+      />
+      <held-value name="password" [ngModel]="password()"></held-value>
       <held-value name="approve" [ngModel]="model().approve"></held-value>
       <busy-submit-button
         [disabled]="!!userAddForm.invalid || !hasRecord()"
@@ -233,6 +240,17 @@ describe('ProfileFormOutline prefill', () => {
     await settle();
     expect(page.get_user_dtls()).toBe('');
     expect(page.model().fname).toBe('Neha');
+  });
+
+  it("drops a typed password with a new broadcast: the new record's stored one goes out", async () => {
+    const { page, type, utils, settle, sent, nativeInput } = await setup();
+    await type('typed_password', 'Typed@123');
+    expect(page.password()).toBe('Typed@123');
+    utils.getUserInfoService(userInfoWith(createUserRecord({ password: 'stored-next' })));
+    await settle();
+    expect(page.typedPassword()).toBe('');
+    expect(nativeInput('typed_password').value).toBe('');
+    expect(await sent()).toContainEqual(['password', 'stored-next']);
   });
 });
 

@@ -73,9 +73,10 @@ export abstract class ProfileFormOutline implements OnDestroy {
 
   private readonly requests = new Subscription();
 
-  /** Replaces the model whole with one record's values; typed values are gone. */
+  /** Replaces the model whole with one record's values; typed values are gone, a password too. */
   protected applyRecord(record: UserRecord, kind: ProfileFormKind): void {
     const next = fillProfileModel(record, kind);
+    this.typedPassword.set('');
     // The chooser still holds its file, so its value stays with it.
     if (this.picture.fileValprofile()) next.image2 = this.model().image2;
     this.model.set(next);

@@ -1,7 +1,13 @@
 import { Directive, computed, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ProfileFormKind } from '../../services/profile-form-model';
-import { CameToKnowOption, UserRecord, broadcastUser } from '../../services/user-record';
+import { isRecord } from '../../services/is-record';
+import {
+  CameToKnowOption,
+  UserRecord,
+  broadcastUser,
+  cameToKnowChoices,
+} from '../../services/user-record';
 import { ProfileFormOutline } from './profile-form-outline';
 
 /**
@@ -20,10 +26,7 @@ export abstract class UserInfoProfileForm extends ProfileFormOutline {
   readonly cameToKnowList = signal<CameToKnowOption[]>([]);
   /** The record of the last broadcast, or empty text after an empty one. */
   readonly get_user_dtls = signal<UserRecord | '' | null | undefined>('');
-  readonly hasRecord = computed(() => {
-    const record = this.get_user_dtls();
-    return !!record && typeof record === 'object';
-  });
+  readonly hasRecord = computed(() => isRecord(this.get_user_dtls()));
 
   constructor() {
     super();
@@ -35,7 +38,7 @@ export abstract class UserInfoProfileForm extends ProfileFormOutline {
   /** The record of the last broadcast, when there is one. */
   protected record(): UserRecord | undefined {
     const record = this.get_user_dtls();
-    return record && typeof record === 'object' ? record : undefined;
+    return isRecord(record) ? record : undefined;
   }
 
   protected override canSend(): boolean {
@@ -50,7 +53,7 @@ export abstract class UserInfoProfileForm extends ProfileFormOutline {
     const record = broadcastUser(value);
     this.get_user_dtls.set(record);
     if (!record) return;
-    this.cameToKnowList.set(Array.isArray(record.came_to_know_arr) ? record.came_to_know_arr : []);
+    this.cameToKnowList.set(cameToKnowChoices(record));
     this.applyRecord(record, this.formKind());
   }
 }

@@ -148,6 +148,36 @@ describe('DonateUsPage', () => {
     expect(button().disabled).toBe(true);
   });
 
+  it.each([
+    ['the empty list before any user info', []],
+    ['an empty value', ''],
+  ])('%s: a form filled by hand cannot be sent; the user info frees it', async (_case, value) => {
+    const { page, fill, form, button, http, render, utils, root, type } = await setup(value);
+    await fill({
+      fname: 'Typed',
+      lname: 'Person',
+      mobile: '9876543210',
+      email: 'typed@example.org',
+      price: '250',
+    });
+    await render();
+    expect(form().valid).toBe(true);
+    expect(button().disabled).toBe(true);
+    const area = root.querySelector('textarea') as HTMLTextAreaElement;
+    area.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    page.onSubmit(form());
+    http.expectNone('student/make_donation');
+    expect(page.form_submit_text()).toBe('Submit');
+
+    utils.userInfo.next({ userinfo: USER });
+    await render();
+    await type('price', '250');
+    await render();
+    expect(button().disabled).toBe(false);
+    page.onSubmit(form());
+    http.expectOne('student/make_donation');
+  });
+
   it('takes at most 21 digits', async () => {
     const { nativeInput } = await setup();
     expect(nativeInput('price').maxLength).toBe(21);

@@ -1,14 +1,20 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgForm } from '@angular/forms';
 import { CommonUtils } from '../../services/common-utils.service';
 import { EMAIL_PATTERN } from '../../services/email-rules';
 import { environment } from '../../services/environment';
+import { isRecord } from '../../services/is-record';
 import { PaymentCheckoutStep } from '../../services/payment-checkout-step.service';
 import { smilesCount } from '../../services/donation-smiles';
 import { ProfileFormModel, fillProfileModel } from '../../services/profile-form-model';
 import { userFormBody } from '../../services/user-form-body';
-import { CameToKnowOption, UserRecord, broadcastUser } from '../../services/user-record';
+import {
+  CameToKnowOption,
+  UserRecord,
+  broadcastUser,
+  cameToKnowChoices,
+} from '../../services/user-record';
 
 export const DONATION_PATH = 'student/make_donation';
 export const DONATION_IDENTIFIER = 'donation';
@@ -42,6 +48,8 @@ export class DonateUsPage {
   readonly smile = signal(0);
   readonly cameToKnowList = signal<CameToKnowOption[]>([]);
   readonly get_user_dtls = signal<UserRecord | ''>('');
+  /** The hidden fields carry the stored user's values, so nothing goes out before a record. */
+  readonly hasRecord = computed(() => isRecord(this.get_user_dtls()));
   readonly form_submit_text = this.paymentStep.form_submit_text;
 
   constructor() {
@@ -64,6 +72,7 @@ export class DonateUsPage {
   }
 
   onSubmit(form: NgForm): void {
+    if (!this.hasRecord()) return;
     this.paymentStep.submit(
       form,
       () => userFormBody(form.value),
@@ -78,7 +87,7 @@ export class DonateUsPage {
     }
     const record = broadcastUser(value);
     if (!record) return;
-    this.cameToKnowList.set(Array.isArray(record.came_to_know_arr) ? record.came_to_know_arr : []);
+    this.cameToKnowList.set(cameToKnowChoices(record));
     // Everything typed so far goes, the amount included.
     this.model = donationModel(record);
     this.smile.set(0);

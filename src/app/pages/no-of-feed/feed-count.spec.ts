@@ -1,3 +1,4 @@
+import { NOT_TEXT } from '../../../testing/reply-shapes';
 import { feedCountOf, feedIconClassOf, feedSubtitleOf } from './feed-count';
 
 describe('feedSubtitleOf', () => {
@@ -40,4 +41,14 @@ describe('feedCountOf', () => {
   ])('return_data %j → %j', (returnData, expected) => {
     expect(feedCountOf(returnData)).toEqual(expected);
   });
+
+  it.each(NOT_TEXT.map((value) => [value]))(
+    'takes a count, icon or text of %j as missing: no subtitle, no icon',
+    (odd) => {
+      const read = feedCountOf({ data: { no_of_feeds: odd, icon: odd, text: odd } });
+      expect(read).toEqual({});
+      expect(feedSubtitleOf(read?.no_of_feeds)).toBeNull();
+      expect(feedIconClassOf(read?.icon)).toBeNull();
+    },
+  );
 });
