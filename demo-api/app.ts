@@ -20,6 +20,8 @@ import { pictures, webApp } from './static-files';
 export interface DemoApiOptions {
   /** The built app; relative paths are taken from the working directory. */
   wwwDir?: string;
+  /** Where the stand-in tells what it would have e-mailed (the verification codes); none: silent. */
+  log?: (line: string) => void;
 }
 
 const badRequest: ErrorRequestHandler = (_err, _req, res, next) => {
@@ -27,10 +29,10 @@ const badRequest: ErrorRequestHandler = (_err, _req, res, next) => {
   sendJson(res, { return_status: 0, return_message: 'Bad request' }, 400);
 };
 
-function adminApi(state: DemoState): Router {
+function adminApi(state: DemoState, log: (line: string) => void): Router {
   const router = Router();
   router.use(logArrival(state), ...bodyParsers(), logBody, faultMiddleware(state));
-  router.use(signInRoutes(state), registrationRoutes(state), accountRoutes(state));
+  router.use(signInRoutes(state), registrationRoutes(state, log), accountRoutes(state));
   router.use(contentRoutes(state));
   router.use(memberRoutes(state));
   router.use(membershipRoutes(state));
@@ -51,7 +53,7 @@ export function createDemoApi(opts: DemoApiOptions = {}) {
   app.use('/__test', memberTestControls(state));
   app.use('/__test', membershipTestControls(state));
   app.use('/__test', testControls(state));
-  app.use('/velunora/admin', adminApi(state));
+  app.use('/velunora/admin', adminApi(state, opts.log ?? (() => {})));
   app.use('/velunora', pictures());
   app.use(webApp(path.resolve(opts.wwwDir ?? 'www')));
   return { app, state };

@@ -68,7 +68,8 @@ export class DemoState {
       confirmed,
       verificationCode: null,
       fixedCode: false,
-      record: buildRecord(id, fields),
+      // As on the backend, a new account is not a member until it applies and pays.
+      record: buildRecord(id, { approve: '0', ...fields }),
     };
     this.accounts.set(id, account);
     if (!confirmed) this.issueCode(account);
