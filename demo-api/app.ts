@@ -29,10 +29,10 @@ const badRequest: ErrorRequestHandler = (_err, _req, res, next) => {
   sendJson(res, { return_status: 0, return_message: 'Bad request' }, 400);
 };
 
-function adminApi(state: DemoState, log: (line: string) => void): Router {
+function adminApi(state: DemoState): Router {
   const router = Router();
   router.use(logArrival(state), ...bodyParsers(), logBody, faultMiddleware(state));
-  router.use(signInRoutes(state), registrationRoutes(state, log), accountRoutes(state));
+  router.use(signInRoutes(state), registrationRoutes(state), accountRoutes(state));
   router.use(contentRoutes(state));
   router.use(memberRoutes(state));
   router.use(membershipRoutes(state));
@@ -44,7 +44,7 @@ function adminApi(state: DemoState, log: (line: string) => void): Router {
 }
 
 export function createDemoApi(opts: DemoApiOptions = {}) {
-  const state = new DemoState();
+  const state = new DemoState(opts.log);
   const app = express();
   app.disable('x-powered-by');
   app.use(cors);
@@ -53,7 +53,7 @@ export function createDemoApi(opts: DemoApiOptions = {}) {
   app.use('/__test', memberTestControls(state));
   app.use('/__test', membershipTestControls(state));
   app.use('/__test', testControls(state));
-  app.use('/velunora/admin', adminApi(state, opts.log ?? (() => {})));
+  app.use('/velunora/admin', adminApi(state));
   app.use('/velunora', pictures());
   app.use(webApp(path.resolve(opts.wwwDir ?? 'www')));
   return { app, state };

@@ -63,12 +63,10 @@ describe('registration and e-mail verification', () => {
     assert.equal((await verify(103, code)).body.return_status, 0);
   });
 
-  test('every code sent prints as one line, and the printed code is the one that verifies', async () => {
+  test('each code sent (sign-up, sign-in before verifying, resend) prints one line; the last one verifies', async () => {
     await demo.api('student/signup?master=1', { form: signupForm() });
-    const resend = () =>
-      demo.api('student/send_verification_code?master=1', { form: [['user_id', '103']] });
-    await resend();
-    await resend();
+    assert.equal((await signIn('kiran@example.com', 'Kiran@123')).body.return_status, 2);
+    await demo.api('student/send_verification_code?master=1', { form: [['user_id', '103']] });
     assert.equal(printed.length, 3);
     const codes = printed.map((line) => {
       const m = /^Verification code for kiran@example\.com: (\d{6})$/.exec(line);

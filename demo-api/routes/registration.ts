@@ -3,16 +3,12 @@ import { field } from '../body-parsing';
 import { fail, ok } from '../envelope';
 import { signInData } from '../sessions';
 import type { DemoState } from '../state';
-import type { Account } from '../users';
 
 const SIGNUP_FIELDS = ['fname', 'lname', 'mobile', 'email', 'password'] as const;
 
-export function registrationRoutes(state: DemoState, log: (line: string) => void): Router {
+export function registrationRoutes(state: DemoState): Router {
   const router = Router();
   const accountOf = (userId: string) => state.accounts.get(Number(userId.trim() || NaN));
-  // No mail leaves the stand-in: the code shows on its console instead.
-  const tellCode = (account: Account) =>
-    log(`Verification code for ${account.record.email}: ${account.verificationCode}`);
 
   router.post('/student/signup', (req, res) => {
     const [fname, lname, mobile, email, password] = SIGNUP_FIELDS.map((f) => field(req, f));
@@ -25,7 +21,6 @@ export function registrationRoutes(state: DemoState, log: (line: string) => void
       password,
       false,
     );
-    tellCode(account);
     const { id, fname: f, lname: l, email: e } = account.record;
     ok(res, 'Registration successful. Please check your email for the verification code', {
       user_id: account.id,
@@ -48,8 +43,7 @@ export function registrationRoutes(state: DemoState, log: (line: string) => void
   router.post('/student/send_verification_code', (req, res) => {
     const account = accountOf(field(req, 'user_id'));
     if (!account || account.confirmed) return fail(res, 'User not found');
-    state.issueCode(account);
-    tellCode(account);
+    state.sendCode(account);
     ok(res, 'A new verification code has been sent to your email');
   });
 
