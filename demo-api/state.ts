@@ -69,7 +69,7 @@ export class DemoState {
       confirmed,
       verificationCode: null,
       fixedCode: false,
-      // As on the backend, a new account is not a member until it applies and pays.
+      // As on the backend, a new account starts as a non-member.
       record: buildRecord(id, { approve: '0', ...fields }),
     };
     this.accounts.set(id, account);
