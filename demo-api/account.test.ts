@@ -31,7 +31,6 @@ describe('the signed-in account', () => {
       lname: 'Verma',
       email: 'demo@velunora.org',
       mobile: '9876543210',
-      password: '',
       dob: '1990-04-12',
       gender: '2',
       gender_name: 'Female',
@@ -61,6 +60,22 @@ describe('the signed-in account', () => {
       assert.deepEqual(Object.keys(tile), ['link1', 'short_description', 'name']);
       assert.doesNotMatch(tile.link1, /^\//);
     }
+  });
+
+  test('userinfo carries the password as the backend keeps it, the same as the own record', async () => {
+    const stored = async () =>
+      (await demo.api(`student/userinfo?${DEMO_QUERY}`)).body.return_data.userinfo.password;
+    const before = await stored();
+    assert.match(before, /^kept:[0-9a-f]{16}$/);
+    const own = await demo.api(`student/return_edit/101?${DEMO_QUERY}`);
+    assert.equal(own.body.return_data.password, before);
+
+    await demo.api(`login/change_password/101?${DEMO_QUERY}`, {
+      form: passwordForm('Demo@123', 'New@1234', 'New@1234'),
+    });
+    const after = await stored();
+    assert.match(after, /^kept:[0-9a-f]{16}$/);
+    assert.notEqual(after, before);
   });
 
   for (const [name, query] of [

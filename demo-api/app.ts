@@ -20,6 +20,8 @@ import { pictures, webApp } from './static-files';
 export interface DemoApiOptions {
   /** The built app; relative paths are taken from the working directory. */
   wwwDir?: string;
+  /** Where the stand-in tells what it would have e-mailed (the verification codes); none: silent. */
+  log?: (line: string) => void;
 }
 
 const badRequest: ErrorRequestHandler = (_err, _req, res, next) => {
@@ -42,7 +44,7 @@ function adminApi(state: DemoState): Router {
 }
 
 export function createDemoApi(opts: DemoApiOptions = {}) {
-  const state = new DemoState();
+  const state = new DemoState(opts.log);
   const app = express();
   app.disable('x-powered-by');
   app.use(cors);

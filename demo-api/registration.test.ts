@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import { useDemo } from './test-helpers';
 
 const signupForm = (over: Record<string, string | undefined> = {}): [string, string][] => {
@@ -15,7 +15,9 @@ const signupForm = (over: Record<string, string | undefined> = {}): [string, str
 };
 
 describe('registration and e-mail verification', () => {
-  const demo = useDemo();
+  const printed: string[] = [];
+  const demo = useDemo({ log: (line) => printed.push(line) });
+  beforeEach(() => printed.splice(0));
   const codeOf = async (userId: number) =>
     (await demo.call(`/__test/verification-code?user_id=${userId}`)).body?.code;
   const verify = (userId: number | string, code: string) =>
@@ -61,6 +63,48 @@ describe('registration and e-mail verification', () => {
     assert.equal((await verify(103, code)).body.return_status, 0);
   });
 
+  test('each code sent (sign-up, sign-in before verifying, resend) prints one line; the last one verifies', async () => {
+    await demo.api('student/signup?master=1', { form: signupForm() });
+    assert.equal((await signIn('kiran@example.com', 'Kiran@123')).body.return_status, 2);
+    await demo.api('student/send_verification_code?master=1', { form: [['user_id', '103']] });
+    assert.equal(printed.length, 3);
+    const codes = printed.map((line) => {
+      const m = /^Verification code for kiran@example\.com: (\d{6})$/.exec(line);
+      assert.ok(m, line);
+      return m[1];
+    });
+    assert.equal(codes[2], await codeOf(103));
+    assert.equal((await verify(103, codes[2])).body.return_status, 1);
+    assert.equal(printed.length, 3);
+  });
+
+  const newAccounts: [string, () => Promise<{ token: string; session: string }>][] = [
+    [
+      'a registered account, once verified',
+      async () => {
+        await demo.api('student/signup?master=1', { form: signupForm() });
+        return (await verify(103, await codeOf(103))).body.return_data;
+      },
+    ],
+    [
+      'an account made from a social profile',
+      async () =>
+        (
+          await demo.api('student/social_signup?master=1', {
+            json: { id: '77', email: 'kiran.fb@example.com', name: 'Kiran Rao' },
+          })
+        ).body.return_data,
+    ],
+  ];
+  for (const [name, make] of newAccounts) {
+    test(`${name} starts as a non-member and no volunteer`, async () => {
+      const { token, session } = await make();
+      const info = await demo.api(`student/userinfo?token=${token}&session=${session}`);
+      const { approve, is_volunteer } = info.body.return_data.userinfo;
+      assert.deepEqual([approve, is_volunteer], ['0', '0']);
+    });
+  }
+
   const refusals: [string, Record<string, string | undefined>, string][] = [
     ['a missing field', { mobile: undefined }, 'All fields are required'],
     ['a blank field', { fname: '   ' }, 'All fields are required'],
@@ -75,6 +119,7 @@ describe('registration and e-mail verification', () => {
     test(`sign up refuses ${name}`, async () => {
       const r = await demo.api('student/signup?master=1', { form: signupForm(over) });
       assert.deepEqual([r.body.return_status, r.body.return_message], [0, message]);
+      assert.deepEqual(printed, []);
     });
   }
 
@@ -96,6 +141,7 @@ describe('registration and e-mail verification', () => {
       [1, 'A new verification code has been sent to your email'],
     );
     assert.equal(await codeOf(102), '246810');
+    assert.deepEqual(printed, ['Verification code for pending@velunora.org: 246810']);
     assert.equal((await verify(102, '246810')).body.return_status, 1);
     assert.equal((await signIn('pending@velunora.org', 'Pending@123')).body.return_status, 1);
   });
@@ -113,6 +159,7 @@ describe('registration and e-mail verification', () => {
         [resend.body.return_status, resend.body.return_message],
         [0, 'User not found'],
       );
+      assert.deepEqual(printed, []);
       const v = await verify(userId, '246810');
       assert.equal(v.body.return_status, 0);
       const expected = userId === '101' ? 'Invalid verification code' : 'User not found';

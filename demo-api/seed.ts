@@ -1,4 +1,4 @@
-import { membershipSeedAccounts } from './membership-seed';
+import { MEMBERSHIP, membershipSeedAccounts } from './membership-seed';
 import { buildRecord, type Account } from './users';
 
 export const DEMO = {
@@ -19,6 +19,41 @@ export const PENDING = {
 };
 
 export const FIRST_NEW_USER_ID = 103;
+
+export type DemoAccountKind = 'member' | 'non-member' | 'volunteer' | 'waiting for its code';
+
+/** The accounts a newcomer can try, and what each shows; `npm start` prints them. */
+export const DEMO_ACCOUNTS: {
+  kind: DemoAccountKind;
+  email: string;
+  password: string;
+  shows: string;
+}[] = [
+  {
+    kind: 'member',
+    email: DEMO.email,
+    password: DEMO.password,
+    shows: `member ID ${DEMO.memberId}; "Become a member" renews`,
+  },
+  {
+    kind: 'non-member',
+    email: MEMBERSHIP.newPerson.email,
+    password: MEMBERSHIP.newPerson.password,
+    shows: '"Become a member" offers the application',
+  },
+  {
+    kind: 'volunteer',
+    email: MEMBERSHIP.volunteer.email,
+    password: MEMBERSHIP.volunteer.password,
+    shows: 'also a member; "Become a volunteer" renews',
+  },
+  {
+    kind: 'waiting for its code',
+    email: PENDING.email,
+    password: PENDING.password,
+    shows: `signing in asks for the e-mail code ${PENDING.code}`,
+  },
+];
 
 export function seedAccounts(): Account[] {
   return [
@@ -62,6 +97,7 @@ export function seedAccounts(): Account[] {
         email: PENDING.email,
         mobile: '9123456780',
         gender: '1',
+        approve: '0',
       }),
     },
     ...membershipSeedAccounts(),

@@ -28,7 +28,8 @@ export class DemoState {
   people: PeopleSettings = { ...DEFAULT_PEOPLE_COUNTS, listUserType: null };
   tracking: TrackingState = freshTracking();
 
-  constructor() {
+  /** `log` is where the codes a real server would e-mail are told; none: silent. */
+  constructor(private readonly log: (line: string) => void = () => {}) {
     this.reset();
   }
 
@@ -68,18 +69,23 @@ export class DemoState {
       confirmed,
       verificationCode: null,
       fixedCode: false,
-      record: buildRecord(id, fields),
+      // As on the backend, a new account starts as a non-member.
+      record: buildRecord(id, { approve: '0', ...fields }),
     };
     this.accounts.set(id, account);
-    if (!confirmed) this.issueCode(account);
+    if (!confirmed) this.sendCode(account);
     return account;
   }
 
-  /** A fresh 6-digit code, except for seeded accounts whose code tests rely on. */
-  issueCode(account: Account): string {
+  /**
+   * "Sends" a fresh 6-digit code (seeded accounts keep the one tests rely on). No mail leaves the
+   * stand-in, so the code is told on its log.
+   */
+  sendCode(account: Account): string {
     if (!account.fixedCode || !account.verificationCode) {
       account.verificationCode = String(randomInt(0, 1_000_000)).padStart(6, '0');
     }
+    this.log(`Verification code for ${account.record.email}: ${account.verificationCode}`);
     return account.verificationCode;
   }
 }

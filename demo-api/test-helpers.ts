@@ -31,12 +31,12 @@ export interface Demo {
 }
 
 /** One server per test file, reset before each test. */
-export function useDemo(opts: DemoApiOptions = { wwwDir: '/nonexistent-velunora-www' }): Demo {
+export function useDemo(opts: DemoApiOptions = {}): Demo {
   const demo = {} as Demo;
   let close: () => Promise<void>;
 
   before(async () => {
-    const { app, state } = createDemoApi(opts);
+    const { app, state } = createDemoApi({ wwwDir: '/nonexistent-velunora-www', ...opts });
     const server = app.listen(0, '127.0.0.1');
     await once(server, 'listening');
     demo.base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;

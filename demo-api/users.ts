@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 export interface Choice {
   id: string;
   name: string;
@@ -110,6 +112,19 @@ export function buildRecord(id: number, fields: UserFields): UserRecord {
 /** A copy safe to send: the password never leaves the server. */
 export function publicRecord(account: Account): UserRecord {
   return structuredClone({ ...account.record, password: '' });
+}
+
+/**
+ * What the record carries in place of the password: the app must send it back untouched to keep
+ * the password, so a stand-in value shows whether it did, without the password leaving the server.
+ */
+export function keptPassword(account: Account): string {
+  return `kept:${createHash('sha256').update(`${account.id}:${account.password}`).digest('hex').slice(0, 16)}`;
+}
+
+/** The signed-in user's own record, with the password as the backend keeps it. */
+export function ownRecord(account: Account): UserRecord {
+  return { ...publicRecord(account), password: keptPassword(account) };
 }
 
 export const sameEmail = (a: string, b: string) =>

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { DemoApi, expect, plantSession, test, toastMessages, typedSecrets } from './fixtures';
+import { DEMO, DemoApi, expect, plantSession, test, toastMessages, typedSecrets } from './fixtures';
 
 /** The seeded accounts of the stand-in that put the forms in their states. */
 const USERS = {
@@ -365,5 +365,97 @@ test.describe('volunteering form', () => {
     const [sent] = await signups(request);
     expect(shown(sent.parts)).toContainEqual(['dob', '0000-00-00']);
     expect(sent.parts.map((p) => p.name)).not.toContain('came_to_know');
+  });
+});
+
+test.describe('the demo as it stands, without a stubbed reply', () => {
+  test('the demo member renews: the stored password goes back unseen, through the checkout to the thank-you page', async ({
+    page,
+    request,
+    api,
+  }) => {
+    let stored = '';
+    page.on('response', async (r) => {
+      if (!r.url().includes('/velunora/admin/student/userinfo?')) return;
+      stored = (await r.json()).return_data?.userinfo?.password ?? stored;
+    });
+    const logged: string[] = [];
+    page.on('console', (msg) => logged.push(msg.text()));
+
+    await page.goto('/auth');
+    await field(page.locator('app-auth'), 'email').fill(DEMO.email);
+    await field(page.locator('app-auth'), 'password').fill(DEMO.password);
+    await page.locator('app-auth ion-button[type="submit"]', { hasText: 'Login' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await page.locator('app-dashboard button.tile', { hasText: 'Become a Member' }).click();
+
+    const form = page.locator('app-become-a-member');
+    await expect(form.locator('.profile-notice h3')).toHaveText(
+      'You are already a member. Click below to renew your membership plan.',
+    );
+    await expect(submitButton(form)).toHaveText('Renew');
+    await expect(submitButton(form)).not.toHaveAttribute('disabled', '');
+    expect(stored).toMatch(/^kept:[0-9a-f]{16}$/);
+    expect(await page.content()).not.toContain(stored);
+    expect((await typedSecrets(page)).every((value) => value === '')).toBe(true);
+    await shot(page, 'demo-renewal');
+
+    await submitButton(form).click();
+    await expect(page).toHaveURL(/\/choose-duration\/member$/);
+    const [sent] = await api.requests('student/member_signup');
+    expect(sent.body).toContainEqual(['password', stored]);
+    expect(sent.body).toContainEqual(['approve', 'true']);
+    expect(sent.body).toContainEqual(['username', DEMO.memberId]);
+
+    const periods = page.locator('app-choose-duration');
+    await periods.locator('came-to-know-select ion-item').click();
+    await page.locator('ion-modal ion-item', { hasText: 'One Year' }).click();
+    await expect(periods.locator('ion-input[name="price"] input')).toHaveValue('500');
+    await expect(submitButton(periods)).toHaveText('Pay Now');
+    await submitButton(periods).click();
+    const checkout = page.locator('#standin-checkout');
+    await expect(checkout).toBeVisible();
+    await shot(page, 'demo-renewal-checkout');
+    await checkout.locator('[data-standin="pay"]').click();
+
+    await expect(page).toHaveURL(/\/cms\/thank-you$/);
+    await expect(page.locator('app-cms:not(.ion-page-hidden) ion-title')).toHaveText('Thank You');
+    await shot(page, 'demo-renewal-thank-you');
+    const { confirmations } = await (await request.get('/__test/checkout')).json();
+    expect(confirmations).toEqual([expect.objectContaining({ known: true })]);
+    expect(logged.filter((line) => line.includes(stored))).toEqual([]);
+  });
+
+  test('a newly registered account is offered the application, not a renewal', async ({
+    page,
+    request,
+    api,
+  }) => {
+    const up = await (
+      await request.post('/velunora/admin/student/signup?master=1', {
+        multipart: {
+          fname: 'Kiran',
+          lname: 'Rao',
+          mobile: '9000012345',
+          email: 'kiran.rao@example.org',
+          password: 'Kiran@123',
+        },
+      })
+    ).json();
+    const userId = String(up.return_data.user_id);
+    const verified = await (
+      await request.post('/velunora/admin/student/user_varification?master=1', {
+        multipart: { user_id: userId, user_v_code: await api.verificationCode(userId) },
+      })
+    ).json();
+    await plantSession(page, verified.return_data);
+    await page.goto('/become-a-member');
+
+    const screen = page.locator('app-become-a-member');
+    await expect(field(screen, 'fname')).toHaveValue('Kiran');
+    await expect(screen.locator('.profile-fields')).toBeVisible();
+    await expect(screen.locator('.profile-notice')).toHaveCount(0);
+    await expect(submitButton(screen)).toHaveText('Submit');
+    await shot(page, 'demo-new-account-application');
   });
 });

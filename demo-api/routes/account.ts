@@ -5,7 +5,7 @@ import { menuFor } from '../menus';
 import { accountOf, requireSession as requireLiveSession } from '../sessions';
 import { mainBanner, SITE_INFO } from '../site';
 import type { DemoState, Session } from '../state';
-import { publicRecord, USER_TYPE } from '../users';
+import { ownRecord, USER_TYPE } from '../users';
 
 const signedIn = (res: Response) => res.locals['session'] as Session;
 
@@ -16,7 +16,7 @@ export function accountRoutes(state: DemoState): Router {
 
   router.get('/student/userinfo', requireSession, (_req, res) => {
     ok(res, '', {
-      userinfo: publicRecord(accountOf(res)),
+      userinfo: ownRecord(accountOf(res)),
       siteinfo: { ...SITE_INFO },
       menu_data: { list: menuFor(state.menuVariant) },
       banner_data: { main_banner: mainBanner() },

@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import express, { Router, type Request } from 'express';
 import { field } from '../body-parsing';
 import { fail, ok } from '../envelope';
@@ -13,15 +12,7 @@ import {
 import { queryParam } from '../request-url';
 import { accountOf, requireSession as requireLiveSession } from '../sessions';
 import type { DemoState } from '../state';
-import { publicRecord, type Account, type UserRecord } from '../users';
-
-/**
- * What the record carries in place of the password: the app must send it back untouched to keep
- * the password, so a stand-in value shows whether it did, without the password leaving the server.
- */
-export function keptPassword(account: Account): string {
-  return `kept:${createHash('sha256').update(`${account.id}:${account.password}`).digest('hex').slice(0, 16)}`;
-}
+import { keptPassword, ownRecord, type Account, type UserRecord } from '../users';
 
 const listRow = (r: UserRecord) => ({
   id: r.id,
@@ -73,8 +64,8 @@ function listPage(state: DemoState, kind: PersonKind, req: Request, viewer: Acco
 function editRecord(state: DemoState, id: number) {
   const account = state.accounts.get(id);
   if (account) {
-    const record = publicRecord(account);
-    return { ...record, password: keptPassword(account), image: record.profile, ...historyFor(id) };
+    const record = ownRecord(account);
+    return { ...record, image: record.profile, ...historyFor(id) };
   }
   const person = personById(id, state.people);
   if (!person) return undefined;

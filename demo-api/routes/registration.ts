@@ -43,7 +43,7 @@ export function registrationRoutes(state: DemoState): Router {
   router.post('/student/send_verification_code', (req, res) => {
     const account = accountOf(field(req, 'user_id'));
     if (!account || account.confirmed) return fail(res, 'User not found');
-    state.issueCode(account);
+    state.sendCode(account);
     ok(res, 'A new verification code has been sent to your email');
   });
 

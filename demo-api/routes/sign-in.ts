@@ -25,7 +25,7 @@ export function signInRoutes(state: DemoState): Router {
       return fail(res, ['Invalid email or password', 'Please try again']);
     }
     if (!account.confirmed) {
-      state.issueCode(account);
+      state.sendCode(account);
       return reply(
         res,
         2,
