@@ -1,7 +1,6 @@
 import type { NextFunction, Request, RequestHandler, Response } from 'express';
 import { sendJson } from './envelope';
 import { apiPathOf, normaliseApiPath } from './request-url';
-import type { DemoState } from './state';
 
 export const FAULT_KINDS = [
   'http',
@@ -27,6 +26,11 @@ export interface Fault {
   times: number | null;
 }
 
+/** Where the armed faults are kept (the server's state). */
+export interface ArmedFaults {
+  faults: Fault[];
+}
+
 const isWhole = (v: unknown, min: number, max: number): v is number =>
   typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
 
@@ -47,7 +51,7 @@ export function parseFault(input: unknown): Fault | string {
 }
 
 /** The first armed fault for this path, using up one of its turns. */
-function takeFault(state: DemoState, path: string): Fault | undefined {
+function takeFault(state: ArmedFaults, path: string): Fault | undefined {
   const fault = state.faults.find((f) => f.path === path);
   if (fault && fault.times !== null && --fault.times <= 0) {
     state.faults.splice(state.faults.indexOf(fault), 1);
@@ -91,7 +95,7 @@ function spoil(fault: Fault, req: Request, res: Response, next: NextFunction): v
   }
 }
 
-export function faultMiddleware(state: DemoState): RequestHandler {
+export function faultMiddleware(state: ArmedFaults): RequestHandler {
   return (req, res, next) => {
     const fault = takeFault(state, apiPathOf(req));
     if (fault) spoil(fault, req, res, next);

@@ -1,7 +1,6 @@
 import type { RequestHandler, Response } from 'express';
 import { multipartFieldsOf } from './body-parsing';
 import { apiPathOf, queryPairs, rawQueryOf } from './request-url';
-import type { DemoState } from './state';
 
 export interface LoggedFile {
   field: string;
@@ -20,10 +19,15 @@ export interface LoggedRequest {
   files: LoggedFile[];
 }
 
+/** Where the log is kept (the server's state). */
+export interface RequestLog {
+  requests: LoggedRequest[];
+}
+
 const entryOf = (res: Response) => res.locals['logEntry'] as LoggedRequest | undefined;
 
 /** Records the request on arrival, so the log keeps arrival order even for slow bodies. */
-export function logArrival(state: DemoState): RequestHandler {
+export function logArrival(state: RequestLog): RequestHandler {
   return (req, res, next) => {
     if (req.method === 'OPTIONS') return next();
     const entry: LoggedRequest = {
