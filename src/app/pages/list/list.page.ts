@@ -211,6 +211,8 @@ export class ListPage implements OnDestroy {
     const scroller = await content.getScrollElement();
     if (this.released || this.stopWatchingScroll) return;
     const onScroll = () => {
+      // Measuring costs a layout: only while a new reach of the end is held back.
+      if (mayLoadMore(this.paging())) return;
       const away = outsideEndZone({
         scrollHeight: scroller.scrollHeight,
         scrollTop: scroller.scrollTop,
