@@ -231,35 +231,40 @@ function ratios(rows) {
   });
 }
 
+const times = (v) => `${v.toFixed(2)}x`;
+const points = (v) => `${v > 0 ? '+' : ''}${v}`;
+
 /** The goals, medians against medians of the same run. */
-export function goals(rows) {
+function goals(rows) {
   const r = Object.fromEntries(ratios(rows).map((x) => [x.route, x]));
   const list = [];
-  if (r['/auth']?.base) {
+  const auth = r['/auth'];
+  if (auth?.base) {
     list.push(
-      ['/auth scripts at most 1.25x the floor', r['/auth'].js, r['/auth'].js <= 1.25],
+      ['/auth scripts at most 1.25x the floor', times(auth.js), auth.js <= 1.25],
       [
         '/auth performance within 5 points of the floor',
-        r['/auth'].performance,
-        r['/auth'].performance >= -5,
+        points(auth.performance),
+        auth.performance >= -5,
       ],
-      ['/auth largest paint at most 1.3x the floor', r['/auth'].lcp, r['/auth'].lcp <= 1.3],
+      ['/auth largest paint at most 1.3x the floor', times(auth.lcp), auth.lcp <= 1.3],
     );
   }
-  if (r['/dashboard']?.base) {
+  const dashboard = r['/dashboard'];
+  if (dashboard?.base) {
     list.push([
       '/dashboard scripts at most 1.12x /auth',
-      r['/dashboard'].js,
-      r['/dashboard'].js <= 1.12,
+      times(dashboard.js),
+      dashboard.js <= 1.12,
     ]);
   }
-  return list.map(([goal, value, met]) => ({ goal, value, met }));
+  return list.map(([goal, shown, met]) => ({ goal, shown, met }));
 }
 
 export function table(rows) {
   const s = (ms) => `${(ms / 1000).toFixed(1)} s`;
-  const x = (v) => (v === undefined ? '—' : `${v.toFixed(2)}x`);
-  const pts = (v) => (v === undefined ? '—' : `${v > 0 ? '+' : ''}${v}`);
+  const x = (v) => (v === undefined ? '—' : times(v));
+  const pts = (v) => (v === undefined ? '—' : points(v));
   const lines = [
     '| route | JS on the wire (gzip) | JS files | requests | Lighthouse performance | accessibility | FCP | LCP | TBT | JS before the first paint | measured against | JS ratio | performance difference | LCP ratio |',
     '|---|---|---|---|---|---|---|---|---|---|---|---|---|---|',
@@ -344,10 +349,7 @@ async function main() {
     console.log(`\nMedians of ${RUNS} Lighthouse mobile runs (${OUT}/bench.json has every run):\n`);
     console.log(table(rows));
     console.log('');
-    for (const { goal, value, met } of goals(rows)) {
-      const shown = goal.includes('points')
-        ? `${value > 0 ? '+' : ''}${value}`
-        : `${value.toFixed(2)}x`;
+    for (const { goal, shown, met } of goals(rows)) {
       console.log(`${met ? 'met' : 'NOT met'}: ${goal} (${shown})`);
     }
     console.log('');
