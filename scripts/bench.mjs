@@ -1,20 +1,22 @@
 // First-screen benchmark: a production build served gzip'd on loopback with the stand-in API,
-// measured by Lighthouse (mobile) in the Chromium the end-to-end tests drive.
+// measured by Lighthouse (mobile) in the Chromium the end-to-end tests drive, beside a floor app
+// (bench/floor: the same stack with one e-mail and password form) served the same way.
 //
-//   npm run bench                 build, then three runs of /auth and /dashboard
-//   npm run bench -- --skip-build reuse build/bench
+//   npm run bench                 build both, then three runs of the floor, /auth and /dashboard
+//   npm run bench -- --skip-build reuse build/bench and build/bench-floor
 //   npm run bench -- --runs 5     more runs (medians are printed)
 //
 // A benchmark, not a test: scores move from run to run, so nothing here fails on them.
 // scripts/bench-list.mjs, when present, runs afterwards against the same server with
 // BENCH_ORIGIN, BENCH_API_ORIGIN, BENCH_RUNS and CHROME_BIN in its environment.
 /* global fetch, setTimeout, localStorage */
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import zlib from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
+import express from 'express';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { build } from './build.mjs';
@@ -23,6 +25,9 @@ const SESSION_KEY = 'setStroageGlobalParamsData';
 const FRONT_PORT = Number(process.env.BENCH_PORT || 8372);
 const API_PORT = FRONT_PORT + 1;
 const OUT = 'build/bench';
+/** bench/floor/angular.json builds there; it is served under FLOOR_ROUTE (its base href). */
+const FLOOR_OUT = 'build/bench-floor';
+const FLOOR_ROUTE = '/floor/';
 const ORIGIN = `http://127.0.0.1:${FRONT_PORT}`;
 const API_ORIGIN = `http://127.0.0.1:${API_PORT}`;
 const CHROME = process.env.CHROME_BIN || '/usr/bin/chromium';
@@ -46,13 +51,29 @@ export const CHROME_FLAGS = [
 
 const COMPRESSIBLE = /^(text\/|application\/(javascript|json|xml)|image\/svg)/;
 
-/** Forwards every request to the stand-in API and gzips what a web server would. */
-function gzipFront() {
+/** The floor's files, as the stand-in serves the app's: static, every other GET its index.html. */
+function floorServer() {
+  const app = express();
+  app.disable('x-powered-by');
+  const root = resolve(FLOOR_OUT);
+  app.use(FLOOR_ROUTE, express.static(root, { index: false }));
+  app.use(FLOOR_ROUTE, (_req, res) => {
+    res.sendFile(join(root, 'index.html'), { headers: { 'Cache-Control': 'no-cache' } });
+  });
+  // An ephemeral port on loopback: only the front below talks to it.
+  return app.listen(0, '127.0.0.1');
+}
+
+/**
+ * Forwards every request to the stand-in API (the floor's to its own server) and gzips what a
+ * web server would.
+ */
+function gzipFront(floorPort) {
   return http.createServer((req, res) => {
     const upstream = http.request(
       {
         host: '127.0.0.1',
-        port: API_PORT,
+        port: req.url.startsWith(FLOOR_ROUTE) ? floorPort : API_PORT,
         path: req.url,
         method: req.method,
         headers: req.headers,
@@ -135,7 +156,8 @@ async function measure(route, session) {
     );
     await browser.disconnect();
     mkdirSync(OUT, { recursive: true });
-    writeFileSync(join(OUT, `lhr${route.replaceAll('/', '-')}.json`), JSON.stringify(result.lhr));
+    const name = route.replace(/\/$/, '').replaceAll('/', '-');
+    writeFileSync(join(OUT, `lhr${name}.json`), JSON.stringify(result.lhr));
     return summarise(result.lhr);
   } finally {
     chrome.kill();
@@ -190,17 +212,79 @@ function medians(runs) {
   return Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => r[k]))]));
 }
 
+const RATIO_BASE = { '/auth': FLOOR_ROUTE, '/dashboard': '/auth' };
+
+/** Each route beside the one it is measured against: the floor for /auth, /auth for /dashboard. */
+function ratios(rows) {
+  const byRoute = Object.fromEntries(rows.map((r) => [r.route, r.m]));
+  return rows.map(({ route, m }) => {
+    const base = byRoute[RATIO_BASE[route]];
+    if (!base) return { route, m };
+    return {
+      route,
+      m,
+      base: RATIO_BASE[route],
+      js: m.jsKiB / base.jsKiB,
+      performance: m.performance - base.performance,
+      lcp: m.lcp / base.lcp,
+    };
+  });
+}
+
+const times = (v) => `${v.toFixed(2)}x`;
+const points = (v) => `${v > 0 ? '+' : ''}${v}`;
+
+/** The goals, medians against medians of the same run. */
+function goals(rows) {
+  const r = Object.fromEntries(ratios(rows).map((x) => [x.route, x]));
+  const list = [];
+  const auth = r['/auth'];
+  if (auth?.base) {
+    list.push(
+      ['/auth scripts at most 1.25x the floor', times(auth.js), auth.js <= 1.25],
+      [
+        '/auth performance within 5 points of the floor',
+        points(auth.performance),
+        auth.performance >= -5,
+      ],
+      ['/auth largest paint at most 1.3x the floor', times(auth.lcp), auth.lcp <= 1.3],
+    );
+  }
+  const dashboard = r['/dashboard'];
+  if (dashboard?.base) {
+    list.push([
+      '/dashboard scripts at most 1.12x /auth',
+      times(dashboard.js),
+      dashboard.js <= 1.12,
+    ]);
+  }
+  return list.map(([goal, shown, met]) => ({ goal, shown, met }));
+}
+
 export function table(rows) {
   const s = (ms) => `${(ms / 1000).toFixed(1)} s`;
+  const x = (v) => (v === undefined ? '—' : times(v));
+  const pts = (v) => (v === undefined ? '—' : points(v));
   const lines = [
-    '| route | JS on the wire (gzip) | JS files | requests | Lighthouse performance | accessibility | FCP | LCP | TBT | JS before the first paint |',
-    '|---|---|---|---|---|---|---|---|---|---|',
-    ...rows.map(
-      ({ route, m }) =>
-        `| ${route} | ${m.jsKiB.toFixed(1)} KiB | ${m.jsFiles} | ${m.requests} | ${m.performance} | ${m.accessibility} | ${s(m.fcp)} | ${s(m.lcp)} | ${Math.round(m.tbt)} ms | ${m.jsBeforePaintKiB.toFixed(1)} KiB |`,
+    '| route | JS on the wire (gzip) | JS files | requests | Lighthouse performance | accessibility | FCP | LCP | TBT | JS before the first paint | measured against | JS ratio | performance difference | LCP ratio |',
+    '|---|---|---|---|---|---|---|---|---|---|---|---|---|---|',
+    ...ratios(rows).map(
+      ({ route, m, base, js, performance, lcp }) =>
+        `| ${route === FLOOR_ROUTE ? 'floor' : route} | ${m.jsKiB.toFixed(1)} KiB | ${m.jsFiles} | ${m.requests} | ${m.performance} | ${m.accessibility} | ${s(m.fcp)} | ${s(m.lcp)} | ${Math.round(m.tbt)} ms | ${m.jsBeforePaintKiB.toFixed(1)} KiB | ${base === FLOOR_ROUTE ? 'floor' : (base ?? '—')} | ${x(js)} | ${pts(performance)} | ${x(lcp)} |`,
     ),
   ];
   return lines.join('\n');
+}
+
+/** The floor app, built by the project's own Angular from bench/floor/angular.json. */
+function buildFloor() {
+  const run = spawnSync(resolve('node_modules/.bin/ng'), ['build'], {
+    cwd: 'bench/floor',
+    stdio: 'inherit',
+    // As scripts/build.mjs builds the app.
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
+  return run.status ?? 1;
 }
 
 async function main() {
@@ -211,19 +295,27 @@ async function main() {
       stats: true,
     });
     if (status !== 0) process.exit(status);
+    const floorStatus = buildFloor();
+    if (floorStatus !== 0) process.exit(floorStatus);
   }
-  if (!existsSync(join(OUT, 'browser', 'index.html'))) {
-    console.error(`No build in ${OUT}; run without --skip-build`);
-    process.exit(1);
+  for (const index of [join(OUT, 'browser', 'index.html'), join(FLOOR_OUT, 'index.html')]) {
+    if (!existsSync(index)) {
+      console.error(`No ${index}; run without --skip-build`);
+      process.exit(1);
+    }
   }
   const api = spawn('node_modules/.bin/tsx', ['demo-api/main.ts'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, PORT: String(API_PORT), WWW_DIR: join(OUT, 'browser') },
   });
-  const front = gzipFront().listen(FRONT_PORT, '127.0.0.1');
+  const floor = floorServer();
+  await new Promise((ok) => floor.once('listening', ok));
+  const front = gzipFront(floor.address().port).listen(FRONT_PORT, '127.0.0.1');
   const stop = () => {
     front.close();
     front.closeAllConnections();
+    floor.close();
+    floor.closeAllConnections();
     api.kill('SIGTERM');
   };
   process.once('SIGINT', () => {
@@ -233,7 +325,7 @@ async function main() {
   try {
     await waitFor(`${ORIGIN}/__test/requests`);
     const rows = [];
-    for (const route of ['/auth', '/dashboard']) {
+    for (const route of [FLOOR_ROUTE, '/auth', '/dashboard']) {
       const runs = [];
       for (let i = 0; i < RUNS; i++) {
         await post('/__test/reset');
@@ -256,6 +348,11 @@ async function main() {
     writeFileSync(join(OUT, 'bench.json'), JSON.stringify(rows, null, 2));
     console.log(`\nMedians of ${RUNS} Lighthouse mobile runs (${OUT}/bench.json has every run):\n`);
     console.log(table(rows));
+    console.log('');
+    for (const { goal, shown, met } of goals(rows)) {
+      console.log(`${met ? 'met' : 'NOT met'}: ${goal} (${shown})`);
+    }
+    console.log('');
     for (const { route, runs } of rows) {
       const failing = [...new Set(runs.flatMap((r) => r.failingA11y))];
       console.log(`${route}: accessibility audits failing: ${failing.join(', ') || 'none'}`);

@@ -12,6 +12,7 @@ import { ApiInterceptor } from './api.interceptor';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { FIRST_SCREEN_KIT } from './components/first-screen-kit';
+import { isPhone } from './platform/phone-bridge';
 import { providePlatformPorts } from './platform/platform.providers';
 import { provideUiKit } from './ui-kit.providers';
 // Not used by the root either: small pieces that the sign-in pages (every first visit opens on
@@ -41,8 +42,9 @@ import './services/loose-number';
   ],
   providers: [
     provideZonelessChangeDetection(),
-    // Messages are never read as markup.
-    provideUiKit({ innerHTMLTemplatesEnabled: false }),
+    // Messages are never read as markup. The input shims only serve the phone shell's web view;
+    // a phone's browser keeps a focused field in view by itself.
+    provideUiKit({ innerHTMLTemplatesEnabled: false, ...(isPhone() ? {} : { inputShims: false }) }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: ApiInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
