@@ -2,7 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { routes } from './app/app-routing.module';
 import { AppModule } from './app/app.module';
-import { prefetchFirstPage } from './app/first-page';
+import { prefetchFirstPage } from './app/services/first-page';
 import { registerIcons } from './app/icons';
 import { isPhone } from './app/platform/phone-bridge';
 import { environment } from './app/services/environment';

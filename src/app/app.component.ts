@@ -17,11 +17,11 @@ import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter, take } from 'rxjs';
-import { backButtonAction } from './back-button';
+import { backButtonAction } from './services/back-button';
 import { loadSideMenuBody } from './components/side-menu-body/side-menu-body.loader';
 import type { SideMenuView } from './components/side-menu-body/side-menu-view';
 import { FIRST_USE_FETCH_DELAY_MS, firstUseCode } from './first-use-code';
-import { MenuEntry, MenuModule, MenuPage, buildMenuPages } from './menu-entries';
+import { MenuEntry, MenuModule, MenuPage, buildMenuPages } from './services/menu-entries';
 import { HardwareBackPort } from './platform/hardware-back.port';
 import { PlatformInfoPort } from './platform/platform-info.port';
 import { PushPort } from './platform/push.port';
@@ -41,8 +41,8 @@ import {
   isCurrentRoute,
   menuPicture,
   menuUserName,
-} from './side-menu';
-import { UserInfoReply } from './user-info-reply';
+} from './services/side-menu';
+import { UserInfoReply } from './services/user-info-reply';
 
 @Component({
   selector: 'app-root',

@@ -13,7 +13,7 @@ import { createPlatformFakes } from '../testing/platform-fakes';
 import { AppComponent } from './app.component';
 import { ApiReply } from './services/api-reply';
 import { SessionRecord } from './services/session-record';
-import { UserInfoReply } from './user-info-reply';
+import { UserInfoReply } from './services/user-info-reply';
 
 const SESSION = { token: 't', session: 's', master: '1' };
 

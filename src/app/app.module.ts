@@ -14,7 +14,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { FIRST_SCREEN_KIT } from './components/first-screen-kit';
 import { isPhone } from './platform/phone-bridge';
 import { providePlatformPorts } from './platform/platform.providers';
-import { provideUiKit } from './ui-kit.providers';
+import { provideUiKit } from './platform/ui-kit.providers';
 // Not used by the root either: small pieces that the sign-in pages (every first visit opens on
 // one) and the dashboard share. As files of their own they would each be a request, fetched only
 // after the page's own file has arrived.

@@ -1,7 +1,7 @@
 import { BehaviorSubject, Observable } from 'rxjs';
 import { vi } from 'vitest';
 import { CommonUtils } from '../app/services/common-utils.service';
-import { UserInfoReply } from '../app/user-info-reply';
+import { UserInfoReply } from '../app/services/user-info-reply';
 
 /** A CommonUtils double; `userInfo` is the broadcast's first value (an empty list by default). */
 export function createCommonUtilsMock(userInfo: unknown = []) {

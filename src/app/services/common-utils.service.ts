@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, map } from 'rxjs';
-import { UserInfoReply } from '../user-info-reply';
+import { UserInfoReply } from './user-info-reply';
 import { ApiReply, isSuccess } from './api-reply';
 import { recordsOf } from './is-record';
 import { buildListQuery } from './list-query';

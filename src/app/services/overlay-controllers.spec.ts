@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideUiKit } from '../ui-kit.providers';
+import { provideUiKit } from '../platform/ui-kit.providers';
 import { OverlayControllers } from './overlay-controllers';
 
 /** Stands for a chooser shown in a modal: it closes itself through the controller it injects. */

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { isSet } from '../../services/api-reply';
 import { CommonUtils } from '../../services/common-utils.service';
 import { environment } from '../../services/environment';
-import { UserInfoReply } from '../../user-info-reply';
+import { UserInfoReply } from '../../services/user-info-reply';
 
 @Component({
   selector: 'common-header',

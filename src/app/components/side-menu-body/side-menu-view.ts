@@ -1,5 +1,5 @@
 import { Signal } from '@angular/core';
-import type { MenuEntry, MenuModule, MenuPage } from '../../menu-entries';
+import type { MenuEntry, MenuModule, MenuPage } from '../../services/menu-entries';
 
 /** What the side menu shows and what its taps do; the root view holds both. */
 export interface SideMenuView {

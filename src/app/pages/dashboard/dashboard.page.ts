@@ -16,7 +16,7 @@ import {
   visibleTiles,
 } from '../../services/dashboard-tiles';
 import { PositionReportingService } from '../../services/position-reporting.service';
-import { UserInfoReply } from '../../user-info-reply';
+import { UserInfoReply } from '../../services/user-info-reply';
 
 const isEmptyValue = (value: unknown) => value === undefined || value === null || value === '';
 

@@ -14,7 +14,7 @@ import { createPlatformFakes } from '../../../testing/platform-fakes';
 import { registerIcons } from '../../icons';
 import { AddCommonModelPage } from '../../components/add-common-model/add-common-model.page';
 import { environment } from '../../services/environment';
-import { UserInfoReply } from '../../user-info-reply';
+import { UserInfoReply } from '../../services/user-info-reply';
 import { ProfileDetailsPageModule } from './profile-details.module';
 import { returnEditPath } from '../../services/user-record';
 import { ProfileDetailsPage } from './profile-details.page';

@@ -1,5 +1,5 @@
 import { MenuModule } from './menu-entries';
-import { UserRecord } from './services/user-record';
+import { UserRecord } from './user-record';
 
 export interface SiteInfo {
   logo?: string;

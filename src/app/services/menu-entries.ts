@@ -1,5 +1,5 @@
-import { isSet } from './services/api-reply';
-import { isRecord, recordsOf } from './services/is-record';
+import { isSet } from './api-reply';
+import { isRecord, recordsOf } from './is-record';
 
 export interface MenuPage {
   page_url?: string;

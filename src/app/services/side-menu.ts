@@ -1,6 +1,6 @@
 import { MenuEntry } from './menu-entries';
-import { isSet } from './services/api-reply';
-import { UserRecord } from './services/user-record';
+import { isSet } from './api-reply';
+import { UserRecord } from './user-record';
 
 export const NO_PICTURE = 'assets/images/noimage.jpg';
 

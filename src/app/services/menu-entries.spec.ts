@@ -1,4 +1,4 @@
-import { NOT_RECORDS } from '../testing/reply-shapes';
+import { NOT_RECORDS } from '../../testing/reply-shapes';
 import { MenuModule, MenuPagePair, buildMenuPages, menuEntry } from './menu-entries';
 
 const page = (name: string) => ({ page_url: `/${name}`, page_icon: 'x', page_display_name: name });
