@@ -67,7 +67,7 @@ export function cleanValue(value: string, caret: number, maxLength: number): Edi
  * phone keyboard's input events. Works on a plain input and on `ion-input`, whose native
  * input sits inside it. Lengths and required entry stay with the input's own validators.
  */
-@Directive({ selector: '[OnlyNumber]', standalone: false })
+@Directive({ selector: '[OnlyNumber]' })
 export class OnlyNumberDirective {
   readonly OnlyNumber = input<string | boolean>('');
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);

@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchableSelectModule } from './came-to-know/searchable-select.module';
 import { CommonHeaderComponent } from './common-header/common-header.component';
 import { EnterReleaseDirective } from './enter-release.directive';
-import { FIRST_SCREEN_KIT } from './first-screen-kit';
+import { START_UP_KIT } from './first-screen-kit';
 import { OnlyNumberDirective } from './only-number.directive';
 import { RoundPipe } from './round.pipe';
 import { SkeletonRowComponent } from './skeleton-row/skeleton-row.component';
@@ -19,10 +19,11 @@ import { SkeletonRowComponent } from './skeleton-row/skeleton-row.component';
 /**
  * The UI-kit pieces every page gets: those the start-up script already carries and those the
  * shared components below draw. Anything else a page draws, its own module imports, so a page
- * loads only the kit it shows.
+ * loads only the kit it shows. No IonItem: a form page's items are field rows (a page that
+ * draws a plain item imports IonItem itself and has no rows; an element takes one component).
  */
 const PAGE_KIT = [
-  ...FIRST_SCREEN_KIT,
+  ...START_UP_KIT,
   IonHeader,
   IonToolbar,
   IonButtons,
@@ -37,8 +38,15 @@ const PAGE_KIT = [
  * from OverlayControllers on first use, so the modal component stays out of the pages' first load.
  */
 @NgModule({
-  declarations: [RoundPipe, CommonHeaderComponent, OnlyNumberDirective, SkeletonRowComponent],
-  imports: [CommonModule, FormsModule, EnterReleaseDirective, ...PAGE_KIT, SearchableSelectModule],
+  declarations: [RoundPipe, CommonHeaderComponent, SkeletonRowComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    EnterReleaseDirective,
+    OnlyNumberDirective,
+    ...PAGE_KIT,
+    SearchableSelectModule,
+  ],
   exports: [
     RoundPipe,
     CommonModule,

@@ -17,6 +17,13 @@ export interface ChangePasswordModel {
   confirm_password?: string | null;
 }
 
+/** The three password inputs, in screen order; each is required. */
+export const PASSWORD_FIELDS: readonly { label: string; key: keyof ChangePasswordModel }[] = [
+  { label: 'Old Password', key: 'old_password' },
+  { label: 'New Password', key: 'new_password' },
+  { label: 'Confirm Password', key: 'confirm_password' },
+];
+
 /** The dialog's request path for one account. */
 export function changePasswordPath(id: unknown): string {
   return `login/change_password/${encodeURIComponent(String(id ?? ''))}`;
@@ -39,6 +46,7 @@ export class AddCommonModelPage implements OnInit {
   @Input() modalForm_item?: Record<string, unknown> | null;
 
   readonly changePasswordModal = CHANGE_PASSWORD_MODAL;
+  readonly passwordFields = PASSWORD_FIELDS;
   readonly closeIcon = inject(PlatformInfoPort).isIos() ? 'ios-close' : 'md-close';
   readonly heder_title = signal('');
   readonly form_submit_text = signal('Submit');

@@ -9,7 +9,6 @@ import { ApiReply, isSuccess } from '../../services/api-reply';
 import { CommonUtils } from '../../services/common-utils.service';
 import { withControl } from '../../services/control-join-order';
 import { pickedDob } from '../../services/dob-rules';
-import { EMAIL_PATTERN } from '../../services/email-rules';
 import {
   ProfileFormKind,
   ProfileFormModel,
@@ -25,6 +24,7 @@ import {
 } from '../../services/user-record';
 import { environment } from '../../services/environment';
 import { PictureChoice } from '../picture-pick/picture-choice';
+import { PERSON_FIELDS } from './person-fields';
 
 export const SUBMIT_TEXT = 'Submit';
 export const SUBMITTING_TEXT = 'Submitting';
@@ -36,6 +36,7 @@ export const SUBMITTING_TEXT = 'Submitting';
  * A page extends it, fills the model with `applyRecord(record, kind)` and sends with
  * `send(form, path, onSuccess)`. Its template, inside `<form #userAddForm="ngForm">`, uses:
  *
+ *   <ion-item [field]="fields.fname" [(value)]="model().fname"></ion-item>  (field rows)
  *   <gender-radio-row [genderArry]="genderArry()" [(gender)]="model().gender"
  *       (radioButtonChange)="radioButtonChange($event)"></gender-radio-row>
  *   <dob-field [dob]="model().dob" (picked)="pickDate($event, 'startDate')"
@@ -57,7 +58,7 @@ export abstract class ProfileFormOutline implements OnDestroy {
   readonly commonUtils = inject(CommonUtils);
   readonly appComponent = inject(AppComponent);
 
-  readonly emailPattern = EMAIL_PATTERN;
+  readonly fields = PERSON_FIELDS;
   readonly file_url = environment.fileUrl;
   readonly model = signal<ProfileFormModel>({});
   readonly genderArry = signal<GenderOption[]>([]);

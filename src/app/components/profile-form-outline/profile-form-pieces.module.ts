@@ -16,6 +16,11 @@ import { SearchableSelectModule } from '../came-to-know/searchable-select.module
 import { DobClearIconComponent } from '../dob-field/dob-clear-icon.component';
 import { DobFieldComponent } from '../dob-field/dob-field.component';
 import { DobPickerModalComponent } from '../dob-field/dob-picker-modal.component';
+import { AddressRowComponent } from '../form-fields/address-row.component';
+import { FieldSkeletonComponent } from '../form-fields/field-skeleton.component';
+import { InputRowComponent } from '../form-fields/input-row.component';
+import { StoredPasswordRowComponent } from '../form-fields/stored-password-row.component';
+import { TelephoneRowComponent } from '../form-fields/telephone-row.component';
 import { GenderRadioRowComponent } from '../gender-radio-row/gender-radio-row.component';
 import { HeldValueComponent } from '../held-value/held-value.component';
 import { PicturePickComponent } from '../picture-pick/picture-pick.component';
@@ -30,6 +35,18 @@ const PIECES = [
   StoredPictureImageComponent,
   PicturePickComponent,
   HeldValueComponent,
+];
+
+/**
+ * The profile and payment forms' field rows: inputs, telephones, text areas, the stored
+ * password, and the line that stands for a field while the form loads.
+ */
+const FIELD_ROWS = [
+  InputRowComponent,
+  TelephoneRowComponent,
+  AddressRowComponent,
+  StoredPasswordRowComponent,
+  FieldSkeletonComponent,
 ];
 
 /**
@@ -52,8 +69,8 @@ const PIECES = [
     IonRadio,
     IonRadioGroup,
     IonTextarea,
+    ...FIELD_ROWS,
   ],
-  // The address fields are text areas that grow with their text.
-  exports: [...PIECES, SearchableSelectModule, IonTextarea],
+  exports: [...PIECES, ...FIELD_ROWS, SearchableSelectModule],
 })
 export class ProfileFormPiecesModule {}

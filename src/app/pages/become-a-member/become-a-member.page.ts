@@ -1,11 +1,19 @@
 import { Component, computed } from '@angular/core';
 import { NgForm } from '@angular/forms';
+import { REQUIRED, fieldTable } from '../../components/form-fields/form-field';
+import { PERSON_FIELDS } from '../../components/profile-form-outline/person-fields';
 import { SUBMITTING_TEXT } from '../../components/profile-form-outline/profile-form-outline';
 import { UserInfoProfileForm } from '../../components/profile-form-outline/user-info-profile-form';
 import { ApiReply, messageText } from '../../services/api-reply';
 import { memberFormState, stateLabel } from '../../services/profile-form-states';
 
 export const MEMBER_SIGNUP_PATH = 'student/member_signup';
+
+/** A person's fields, and the member ID that the server gave: shown, never typed. */
+export const MEMBER_FIELDS = {
+  ...PERSON_FIELDS,
+  ...fieldTable('profile', [['Member ID', 'username', 'shown', REQUIRED]]),
+};
 
 @Component({
   selector: 'app-become-a-member',
@@ -15,6 +23,7 @@ export const MEMBER_SIGNUP_PATH = 'student/member_signup';
 })
 export class BecomeAMemberPage extends UserInfoProfileForm {
   readonly identifier = 'member' as const;
+  override readonly fields = MEMBER_FIELDS;
 
   /** Application, renewal, or neither (no user info yet, or an unknown `approve`). */
   readonly state = computed(() => memberFormState(this.get_user_dtls()));

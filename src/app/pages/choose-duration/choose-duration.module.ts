@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -18,6 +19,8 @@ const routes: Routes = [{ path: '', component: ChooseDurationPage }];
     PageModuleComposition,
     IonBackButton,
     IonFooter,
+    // The fee is a plain item: this page has no field rows.
+    IonItem,
     IonList,
     IonSpinner,
     IonTitle,

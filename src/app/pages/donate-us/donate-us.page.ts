@@ -1,8 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgForm } from '@angular/forms';
+import { EMAIL, MOBILE, REQUIRED, fieldTable } from '../../components/form-fields/form-field';
 import { CommonUtils } from '../../services/common-utils.service';
-import { EMAIL_PATTERN } from '../../services/email-rules';
 import { environment } from '../../services/environment';
 import { isRecord } from '../../services/is-record';
 import { PaymentCheckoutStep } from '../../services/payment-checkout-step.service';
@@ -18,6 +18,17 @@ import {
 
 export const DONATION_PATH = 'student/make_donation';
 export const DONATION_IDENTIFIER = 'donation';
+
+export const DONATION_FIELDS = fieldTable('payment', [
+  ['First Name', 'fname', 'text', REQUIRED, { autocomplete: 'given-name' }],
+  ['Last Name', 'lname', 'text', REQUIRED, { autocomplete: 'family-name' }],
+  ['Mobile', 'mobile', 'telephone', MOBILE, { autocomplete: 'tel' }],
+  ['Email', 'email', 'email', EMAIL, { autocomplete: 'email' }],
+  ['Residential Address', 'address_1', 'address'],
+  ['Referred By', 'referred_by', 'text'],
+  // Rupees, digits only.
+  ['Amount (₹)', 'price', 'telephone', { required: true, maxLength: 21 }, { inputmode: 'numeric' }],
+]);
 
 export interface DonationModel extends ProfileFormModel {
   /** The amount typed, digits as text. */
@@ -41,7 +52,7 @@ export class DonateUsPage {
   private readonly paymentStep = inject(PaymentCheckoutStep);
   readonly commonUtils = inject(CommonUtils);
 
-  readonly emailPattern = EMAIL_PATTERN;
+  readonly fields = DONATION_FIELDS;
   readonly site_api = environment.apiUrl;
   readonly identifier = DONATION_IDENTIFIER;
   model: DonationModel = { identifier: DONATION_IDENTIFIER };

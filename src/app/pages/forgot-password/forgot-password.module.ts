@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { BusySubmitButtonModule } from '../../components/busy-submit-button/busy-submit-button.module';
+import { InputRowComponent } from '../../components/form-fields/input-row.component';
 import { PageModuleComposition } from '../../components/page-module-composition.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 
@@ -14,6 +15,7 @@ const routes: Routes = [{ path: '', component: ForgotPasswordPage }];
     IonBackButton,
     IonTitle,
     BusySubmitButtonModule,
+    InputRowComponent,
     RouterModule.forChild(routes),
   ],
   declarations: [ForgotPasswordPage],

@@ -6,11 +6,17 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { ApiReply, isSuccess, messageText } from '../../services/api-reply';
 import { CommonUtils } from '../../services/common-utils.service';
+import { REQUIRED, fieldTable } from '../../components/form-fields/form-field';
 import { environment } from '../../services/environment';
 import { userFormBody } from '../../services/user-form-body';
 
 export const forgetPasswordPath = (master: string): string =>
   `student/forget_password?master=${encodeURIComponent(master)}`;
+
+/** Any address the e-mail validator takes: no pattern here. */
+export const FORGOT_PASSWORD_FIELDS = fieldTable('account', [
+  ['Email', 'email', 'email', REQUIRED, { icon: 'person', autocomplete: 'email' }],
+]);
 
 @Component({
   selector: 'app-forgot-password',
@@ -23,6 +29,7 @@ export class ForgotPasswordPage implements OnDestroy {
   private readonly navCtrl = inject(NavController);
   readonly commonUtils = inject(CommonUtils);
 
+  readonly fields = FORGOT_PASSWORD_FIELDS;
   form_api = '';
   readonly form_submit_text = signal('Submit');
   private readonly requests = new Subscription();

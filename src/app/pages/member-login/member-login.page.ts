@@ -7,9 +7,21 @@ import { SignInPage } from '../../components/sign-in-outline/sign-in-page';
 import { ApiReply, firstMessage, replyStatus } from '../../services/api-reply';
 import { AuthService } from '../../services/auth.service';
 import { CommonUtils } from '../../services/common-utils.service';
+import { REQUIRED, fieldTable } from '../../components/form-fields/form-field';
 import { LoginReply } from '../../services/session-record';
 
 export const MEMBER_SIGN_IN_PATH = 'student/member_signin';
+
+export const MEMBER_SIGN_IN_FIELDS = fieldTable('account', [
+  [
+    'Member ID',
+    'username',
+    'text',
+    REQUIRED,
+    { icon: 'person', autocomplete: 'username', autocapitalize: 'characters' },
+  ],
+  ['Password', 'password', 'masked', REQUIRED, { icon: 'lock', autocomplete: 'current-password' }],
+]);
 
 export function memberSignInBody(values: { username: string; password: string }) {
   return { username: values.username, password: values.password };
@@ -32,6 +44,7 @@ export class MemberLoginPage extends SignInPage {
   readonly commonUtils = inject(CommonUtils);
   readonly appComponent = inject(AppComponent);
 
+  readonly fields = MEMBER_SIGN_IN_FIELDS;
   readonly model = { username: signal(''), password: this.typedPassword };
 
   protected async sendForm(form: NgForm): Promise<void> {

@@ -16,10 +16,18 @@ import { TokenBounce } from '../../components/sign-in-outline/token-bounce.servi
 import { verificationRoute } from '../../components/sign-in-outline/verification-route';
 import { ApiReply, isSet, isSuccess, messageText } from '../../services/api-reply';
 import { CommonUtils } from '../../services/common-utils.service';
-import { EMAIL_PATTERN } from '../../services/email-rules';
+import { EMAIL, MOBILE, REQUIRED, fieldTable } from '../../components/form-fields/form-field';
 import { userFormBody } from '../../services/user-form-body';
 
 export const SIGNUP_PATH = 'student/signup?master=1';
+
+export const SIGNUP_FIELDS = fieldTable('account', [
+  ['First Name', 'fname', 'text', REQUIRED, { icon: 'person', autocomplete: 'given-name' }],
+  ['Last Name', 'lname', 'text', REQUIRED, { icon: 'person', autocomplete: 'family-name' }],
+  ['Mobile', 'mobile', 'telephone', MOBILE, { icon: 'phone-portrait', autocomplete: 'tel' }],
+  ['Email', 'email', 'email', EMAIL, { icon: 'mail', autocomplete: 'email' }],
+  ['Password', 'password', 'masked', REQUIRED, { icon: 'lock', autocomplete: 'new-password' }],
+]);
 
 export interface SignupReply {
   user_id?: string | number | null;
@@ -51,7 +59,7 @@ export class RegisterPage implements OnDestroy {
   private readonly settle = () => settleSecretControls(this.form(), ['password'], this.view);
   readonly commonUtils = inject(CommonUtils);
 
-  readonly emailPattern = EMAIL_PATTERN;
+  readonly fields = SIGNUP_FIELDS;
   model: RegisterModel = {};
   readonly form_submit_text = signal('Register');
   private readonly requests = new Subscription();

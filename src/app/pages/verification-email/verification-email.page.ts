@@ -12,6 +12,7 @@ import { settleSecretControls } from '../../components/sign-in-outline/secret-in
 import { TokenBounce } from '../../components/sign-in-outline/token-bounce.service';
 import { ApiReply, firstMessage, isSuccess, messageText } from '../../services/api-reply';
 import { CommonUtils } from '../../services/common-utils.service';
+import { REQUIRED, fieldTable } from '../../components/form-fields/form-field';
 import { LoginReply } from '../../services/session-record';
 import { userFormBody } from '../../services/user-form-body';
 
@@ -19,6 +20,17 @@ export const CHECK_PATH = 'student/user_varification';
 export const RESEND_PATH = 'student/send_verification_code?master=1';
 
 export type ButtonKind = '' | 'Resend' | 'Save';
+
+/** Digits only; nothing limits the code's length. */
+export const VERIFICATION_FIELDS = fieldTable('account', [
+  [
+    'Verification Code',
+    'user_v_code',
+    'telephone',
+    REQUIRED,
+    { icon: 'lock', autocomplete: 'one-time-code' },
+  ],
+]);
 
 /** The code is as good as a password until it is used. */
 const CODE_INPUTS = 'input[name="user_v_code"]';
@@ -49,6 +61,7 @@ export class VerificationEmailPage implements OnDestroy {
   readonly commonUtils = inject(CommonUtils);
   readonly appComponent = inject(AppComponent);
 
+  readonly fields = VERIFICATION_FIELDS;
   readonly parms_action_id: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   model: VerificationModel = { user_id: this.parms_action_id, user_v_code: '' };
   readonly form_submit_text = signal('Submit');
