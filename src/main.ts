@@ -3,7 +3,7 @@ import { platformBrowser } from '@angular/platform-browser';
 import { routes } from './app/app-routing.module';
 import { AppModule } from './app/app.module';
 import { prefetchFirstPage } from './app/services/first-page';
-import { registerIcons } from './app/icons';
+import { registerIcons } from './app/platform/ui-kit-icons';
 import { isPhone } from './app/platform/phone-bridge';
 import { environment } from './app/services/environment';
 import { SESSION_STORE_KEY } from './app/services/session-record';

@@ -20,7 +20,7 @@ import { filter, take } from 'rxjs';
 import { backButtonAction } from './services/back-button';
 import { loadSideMenuBody } from './components/side-menu-body/side-menu-body.loader';
 import type { SideMenuView } from './components/side-menu-body/side-menu-view';
-import { FIRST_USE_FETCH_DELAY_MS, firstUseCode } from './first-use-code';
+import { FIRST_USE_FETCH_DELAY_MS, firstUseCode } from './first-load';
 import { MenuEntry, MenuModule, MenuPage, buildMenuPages } from './services/menu-entries';
 import { HardwareBackPort } from './platform/hardware-back.port';
 import { PlatformInfoPort } from './platform/platform-info.port';

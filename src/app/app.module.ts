@@ -11,20 +11,10 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { ApiInterceptor } from './api.interceptor';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { FIRST_SCREEN_KIT } from './components/first-screen-kit';
+import { FIRST_SCREEN_KIT } from './first-load';
 import { isPhone } from './platform/phone-bridge';
 import { providePlatformPorts } from './platform/platform.providers';
 import { provideUiKit } from './platform/ui-kit.providers';
-// Not used by the root either: small pieces that the sign-in pages (every first visit opens on
-// one) and the dashboard share. As files of their own they would each be a request, fetched only
-// after the page's own file has arrived.
-import './components/enter-release.directive';
-import './components/sign-in-outline/sign-in-outline.service';
-import './components/sign-in-outline/token-bounce.service';
-import './components/sign-in-outline/verification-route';
-import './services/email-rules';
-import './services/is-record';
-import './services/loose-number';
 
 @NgModule({
   declarations: [AppComponent],
@@ -35,8 +25,8 @@ import './services/loose-number';
     IonSplitPane,
     IonMenu,
     IonRouterOutlet,
-    // Not drawn here: the forms and the kit pieces of the sign-in page, which every page module
-    // also has, travel in the start-up script rather than as a chain of small files after it.
+    // Not drawn here: the forms and the sign-in page's kit travel in the start-up script
+    // rather than as a chain of small files after it (first-load.ts).
     FormsModule,
     ...FIRST_SCREEN_KIT,
   ],

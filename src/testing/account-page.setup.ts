@@ -4,7 +4,7 @@ import { ChangeDetectorRef, ElementRef, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { registerIcons } from '../app/icons';
+import { registerIcons } from '../app/platform/ui-kit-icons';
 import { SessionRecord } from '../app/services/session-record';
 import { createAppComponentMock, provideAppComponentMock } from './app-component.mock';
 import { createAuthServiceMock, provideAuthServiceMock } from './auth-service.mock';

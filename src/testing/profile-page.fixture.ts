@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { registerIcons } from '../app/icons';
+import { registerIcons } from '../app/platform/ui-kit-icons';
 import { createAppComponentMock, provideAppComponentMock } from './app-component.mock';
 import { createCommonUtilsMock, provideCommonUtilsMock } from './common-utils.mock';
 import { bodyEntries, formFixture, renderPage } from './form-fixture';

@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchableSelectModule } from './came-to-know/searchable-select.module';
 import { CommonHeaderComponent } from './common-header/common-header.component';
 import { EnterReleaseDirective } from './enter-release.directive';
-import { START_UP_KIT } from './first-screen-kit';
+import { START_UP_KIT } from '../first-load';
 import { OnlyNumberDirective } from './only-number.directive';
 import { RoundPipe } from './round.pipe';
 import { SkeletonRowComponent } from './skeleton-row/skeleton-row.component';

@@ -14,7 +14,7 @@ import {
   createIonicControllersMock,
   provideIonicControllersMock,
 } from '../../../testing/ionic-controllers.mock';
-import { registerIcons } from '../../icons';
+import { registerIcons } from '../../platform/ui-kit-icons';
 import { FakePlatformInfo } from '../../platform/platform-info.fake';
 import { PlatformInfoPort } from '../../platform/platform-info.port';
 import { MustMatchDirective } from '../must-match.directive';

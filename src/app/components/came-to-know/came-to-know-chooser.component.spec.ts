@@ -5,7 +5,7 @@ import {
   provideIonicControllersMock,
 } from '../../../testing/ionic-controllers.mock';
 import { pageQueries } from '../../../testing/page-queries';
-import { registerIcons } from '../../icons';
+import { registerIcons } from '../../platform/ui-kit-icons';
 import { CameToKnowChooserComponent, CameToKnowChooserModule } from './came-to-know-chooser.module';
 
 const ANSWERS = [

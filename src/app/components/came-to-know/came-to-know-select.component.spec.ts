@@ -9,7 +9,7 @@ import {
   provideIonicControllersMock,
 } from '../../../testing/ionic-controllers.mock';
 import { createCommonUtilsMock, provideCommonUtilsMock } from '../../../testing/common-utils.mock';
-import { registerIcons } from '../../icons';
+import { registerIcons } from '../../platform/ui-kit-icons';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { CameToKnowOption } from '../../services/user-record';
 import { CameToKnowChooserComponent } from './came-to-know-chooser.module';

@@ -7,7 +7,7 @@ import {
   createOverlayMock,
   provideIonicControllersMock,
 } from '../../../testing/ionic-controllers.mock';
-import { registerIcons } from '../../icons';
+import { registerIcons } from '../../platform/ui-kit-icons';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { ProfileFormPiecesModule } from '../profile-form-outline/profile-form-pieces.module';
 import { DobPickerModalComponent } from './dob-picker-modal.component';

@@ -1,7 +1,7 @@
 import { Component, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule, NgForm } from '@angular/forms';
-import { registerIcons } from '../../icons';
+import { registerIcons } from '../../platform/ui-kit-icons';
 import { EMAIL_PATTERN } from '../../services/email-rules';
 import { AddressRowComponent } from './address-row.component';
 import { EMAIL, MOBILE, REQUIRED, fieldTable } from './form-field';

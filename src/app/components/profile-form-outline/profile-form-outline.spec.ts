@@ -23,7 +23,7 @@ import {
   pictureFile,
 } from '../../../testing/picture-reader.fake';
 import { createUserRecord, userInfoWith } from '../../../testing/user-record.factory';
-import { registerIcons } from '../../icons';
+import { registerIcons } from '../../platform/ui-kit-icons';
 import { UserRecord } from '../../services/user-record';
 import { BusySubmitButtonModule } from '../busy-submit-button/busy-submit-button.module';
 import { PageModuleComposition } from '../page-module-composition.module';

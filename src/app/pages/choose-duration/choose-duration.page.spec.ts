@@ -11,7 +11,7 @@ import {
   provideIonicControllersMock,
 } from '../../../testing/ionic-controllers.mock';
 import { createPlatformFakes } from '../../../testing/platform-fakes';
-import { registerIcons } from '../../icons';
+import { registerIcons } from '../../platform/ui-kit-icons';
 import { FakeCheckout } from '../../platform/checkout.fake';
 import { CheckoutPort } from '../../platform/checkout.port';
 import { environment } from '../../services/environment';

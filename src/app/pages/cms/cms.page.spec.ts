@@ -9,7 +9,7 @@ import {
   createIonicControllersMock,
   provideIonicControllersMock,
 } from '../../../testing/ionic-controllers.mock';
-import { registerIcons } from '../../icons';
+import { registerIcons } from '../../platform/ui-kit-icons';
 import { environment } from '../../services/environment';
 import { CmsPageModule } from './cms.module';
 import { CMS_INDEX_PATH, CmsPage } from './cms.page';

@@ -8,7 +8,7 @@ import {
   createIonicControllersMock,
   provideIonicControllersMock,
 } from '../../../testing/ionic-controllers.mock';
-import { registerIcons } from '../../icons';
+import { registerIcons } from '../../platform/ui-kit-icons';
 import { FakeCheckout } from '../../platform/checkout.fake';
 import { CheckoutPort } from '../../platform/checkout.port';
 import { environment } from '../../services/environment';

@@ -8,7 +8,7 @@ import {
   createIonicControllersMock,
   provideIonicControllersMock,
 } from '../../../testing/ionic-controllers.mock';
-import { registerIcons } from '../../icons';
+import { registerIcons } from '../../platform/ui-kit-icons';
 import { NoOfFeedPageModule } from './no-of-feed.module';
 import { NoOfFeedPage } from './no-of-feed.page';
 

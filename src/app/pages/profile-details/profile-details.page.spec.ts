@@ -11,7 +11,7 @@ import {
   provideIonicControllersMock,
 } from '../../../testing/ionic-controllers.mock';
 import { createPlatformFakes } from '../../../testing/platform-fakes';
-import { registerIcons } from '../../icons';
+import { registerIcons } from '../../platform/ui-kit-icons';
 import { AddCommonModelPage } from '../../components/add-common-model/add-common-model.page';
 import { environment } from '../../services/environment';
 import { UserInfoReply } from '../../services/user-info-reply';

@@ -18,7 +18,7 @@ import {
   pictureFile,
 } from '../../../testing/picture-reader.fake';
 import { createUserRecord } from '../../../testing/user-record.factory';
-import { registerIcons } from '../../icons';
+import { registerIcons } from '../../platform/ui-kit-icons';
 import { UserRecord } from '../../services/user-record';
 import { ProfileEditPageModule } from './profile-edit.module';
 import { passwordToSend } from '../../services/password-to-send';
