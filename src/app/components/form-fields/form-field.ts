@@ -58,7 +58,7 @@ export const MOBILE: FieldRule = { required: true, minLength: 10, maxLength: 10 
 export const EMAIL: FieldRule = { required: true, pattern: EMAIL_PATTERN };
 
 /** A table row as a page writes it: label, key, kind, rule and hints. */
-export type FieldRow = readonly [
+export type FieldTableRow = readonly [
   label: string,
   key: string,
   kind: FieldKind,
@@ -67,7 +67,7 @@ export type FieldRow = readonly [
 ];
 
 /** A page's fields by control name, each row with the kind it was given. */
-export type FieldTable<R extends readonly FieldRow[]> = {
+export type FieldTable<R extends readonly FieldTableRow[]> = {
   readonly [Row in R[number] as Row[1]]: FormField<Row[2]>;
 };
 
@@ -84,7 +84,7 @@ export type FieldTable<R extends readonly FieldRow[]> = {
  *   <ion-item [field]="fields.fname" [(value)]="model.fname"></ion-item>
  *   <ion-item [telephoneField]="fields.mobile" [(value)]="model.mobile"></ion-item>
  */
-export function fieldTable<const R extends readonly FieldRow[]>(
+export function fieldTable<const R extends readonly FieldTableRow[]>(
   look: FieldLook,
   rows: R,
 ): FieldTable<R> {
